@@ -1,0 +1,15 @@
+import { post } from './call'
+
+export const postHomeSummaryExtAllData = post('/zelquo/all/getIndexSummaryExtAllInfo')
+export const postHomeSummaryExt30AllData = post('/zelquo/all/getIndexSummaryExtAllInfo30')
+export const postHomeSummaryDayAmountData = post('/zelquo/all/getIndexSummaryDayAmountInfo')
+export const postHomeSummaryDayValueData = post('/zelquo/all/getIndexSummaryDayValueInfo')
+export const postSummaryTodayData = post('/zelquo/all/getIndexSummaryTodayInfo')
+export const postSummaryTodayHourData = post('/zelquo/all/getIndexSummaryTodayHourInfo')
+export const postAllFutureAmountInfo = post('/zelquo/future/getAllFutureAmountInfo')
+export const postAllFutureValueInfo = post('/zelquo/future/getAllFutureValueInfo')
+export const postImpFutureAmountInfo = post('/zelquo/future/getImpFutureAmountInfo')
+export const postImpFutureValueInfo = post('/zelquo/future/getImpFutureValueInfo')
+export const postExpFutureAmountInfo = post('/zelquo/future/getExpFutureAmountInfo')
+export const postExpFutureValueInfo = post('/zelquo/future/getExpFutureValueInfo')
+export const postPolicySummary = post('/zelquo/news/policy/getPageDate')

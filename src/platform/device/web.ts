@@ -1,0 +1,24 @@
+import { settings } from '@/settings'
+import type { Device } from './types'
+
+const noPackages = () => Promise.reject(new Error('A browser installs no packages'))
+
+export const webDevice: Device = {
+  platform: 'web',
+  statusBarHeight: () =>
+    parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--safe-top')) || 0,
+  appVersion: () => Promise.resolve(settings.versionName),
+  fetch: (input, init) => fetch(input, init),
+  onVisibilityChange(listener) {
+    document.addEventListener('visibilitychange', () => listener(!document.hidden))
+  },
+  onBackKey() {},
+  closeSplash: () => document.getElementById('splash')?.remove(),
+  hideKeyboard() {
+    if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur()
+  },
+  openUrl: (url) => void window.open(url, '_blank', 'noopener'),
+  quit() {},
+  download: noPackages,
+  install: noPackages,
+}

@@ -1,0 +1,1 @@
+export { showLoading, showToast, showWaiting } from './notices'

@@ -1,0 +1,3 @@
+import { readText } from '@/platform/storage'
+
+export const bearerToken = () => readText('token')?.split('|')[0] ?? ''
