@@ -1,0 +1,41 @@
+import dayjs from 'dayjs'
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import { accountCalls } from './accounts/calls'
+import { createCaptchas } from './accounts/captchas'
+import { createAccountStore } from './accounts/store'
+import { createRouter } from './api/router'
+import { openDatabase } from './database'
+
+export { SAMPLE_ACCOUNTS } from './accounts/sampleAccounts'
+
+interface ServiceOptions {
+  /** A file path, or ":memory:". */
+  database: string
+  signSuffix: string
+  /** The first password of both sample accounts. */
+  password: string
+  now?: () => Date
+  /** Draws the digits of the next captcha. */
+  drawCaptcha?: () => string
+}
+
+/** The sample data service. Paths that are not its own are left to whoever mounts more on `app`. */
+export function createService(options: ServiceOptions) {
+  const clock = () => dayjs(options.now?.())
+  const database = openDatabase(options.database)
+  const accounts = createAccountStore(database, options.password)
+
+  const endpoints = {
+    ...accountCalls(accounts, createCaptchas(options.drawCaptcha)),
+  }
+
+  const app = new Hono()
+  app.use(cors())
+  app.route(
+    '/app-api',
+    createRouter({ endpoints, accounts, clock, signSuffix: options.signSuffix }),
+  )
+
+  return { app, close: database.close }
+}
