@@ -1,0 +1,7 @@
+export * from './chinaOutline'
+export * from './dates'
+export * from './figures'
+export * from './growth'
+export * from './mapColouring'
+export * from './pageFormatters'
+export * from './session'
