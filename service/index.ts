@@ -4,8 +4,19 @@ import { cors } from 'hono/cors'
 import { accountCalls } from './accounts/calls'
 import { createCaptchas } from './accounts/captchas'
 import { createAccountStore } from './accounts/store'
+import { favouriteCalls } from './accounts/favourites'
+import { updateCalls } from './accounts/updates'
+import type { Handlers } from './api/handler'
 import { createRouter } from './api/router'
 import { openDatabase } from './database'
+import { analysisCalls } from './figures/analysis'
+import { dashboardCalls } from './figures/dashboard'
+import { historyCalls } from './figures/history'
+import { macroCalls } from './figures/macro'
+import { mallCalls } from './figures/mall'
+import { reportCalls } from './figures/report'
+import { targetCalls } from './figures/target'
+import { policyCalls } from './policies/calls'
 
 export { SAMPLE_ACCOUNTS } from './accounts/sampleAccounts'
 
@@ -26,8 +37,18 @@ export function createService(options: ServiceOptions) {
   const database = openDatabase(options.database)
   const accounts = createAccountStore(database, options.password)
 
-  const endpoints = {
+  const endpoints: Handlers = {
     ...accountCalls(accounts, createCaptchas(options.drawCaptcha)),
+    ...favouriteCalls(database),
+    ...updateCalls(database),
+    ...analysisCalls,
+    ...dashboardCalls,
+    ...historyCalls,
+    ...macroCalls,
+    ...mallCalls,
+    ...policyCalls,
+    ...reportCalls,
+    ...targetCalls,
   }
 
   const app = new Hono()
