@@ -19,6 +19,7 @@ const pie: ChartOptions = {
   tooltip: false,
   legend: { fontSize: 10 },
   animation: 1000,
+  pie: { percentages: true },
 }
 
 const ring: ChartOptions = {
@@ -52,7 +53,7 @@ export const ChartPresets = {
   sexPieOpts: {
     ...pie,
     colors: ['#41A1EA', '#DD6D2C', '#FCF100', '#601986', '#8FBD44'],
-    pie: { margin: 10 },
+    pie: { ...pie.pie, margin: 10 },
   },
   ringOpts: ring,
   categoryOpts: {
@@ -60,6 +61,7 @@ export const ChartPresets = {
     colors: ['#DD6D2C', '#FCF100', '#601986', '#8FBD44', '#ea7ccc', '#3CA272', '#41A1EA'],
     tooltip: false,
     legend: { fontSize: 11 },
+    pie: { ...ring.pie, percentages: true },
   },
   indaybarOpts: ranking,
   outdaybarOpts: ranking,

@@ -31,7 +31,7 @@ export interface CategoryAxis {
 
 /** How a chart looks. Sizes are in px. A set states only what differs from the defaults. */
 export interface ChartOptions {
-  /** Given to the series, or the slices, in their order. */
+  /** As #rrggbb, given to the series or the slices in their order. */
   colors?: readonly string[]
   /** Duration of the ease-out in ms, 500 unless given; 0 for none. */
   animation?: number
@@ -45,7 +45,7 @@ export interface ChartOptions {
   valueAxes?: readonly ValueAxis[]
   /** "#ddd" in dashes of 3 unless given; a dash of 0 makes the lines solid. */
   grid?: { color?: string; dash?: number }
-  /** Writes each figure above its column or point. */
+  /** Writes each figure above its column or point, if there is room for all. */
   valueLabels?: boolean
   /** Draws a labelled line across the plot at this value. */
   markLine?: number
@@ -62,7 +62,7 @@ export interface ChartOptions {
     radius?: number
     /** Per series, the colour at the tip. It runs into the series' own colour at the base. */
     gradient?: readonly string[]
-    /** Where the two colours are mixed evenly, from the tip (0) to the base (1). */
+    /** Where the series' own colour is reached, from the tip (0) to the base (1). */
     gradientStop?: number
     /** The opacity at the base. */
     fade?: number

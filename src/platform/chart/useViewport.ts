@@ -1,0 +1,33 @@
+import { onBeforeUnmount, onMounted, ref, shallowRef, type Ref } from 'vue'
+import type { Size } from './plan/types'
+
+/** Far enough ahead that a chart is drawn by the time it is scrolled to. */
+const LOOK_AHEAD = '240px 0px'
+
+/** An element's size, once it has one, and whether it is on or near the screen. */
+export function useViewport(element: Readonly<Ref<HTMLElement | null>>) {
+  const size = shallowRef<Size>()
+  const near = ref(false)
+  let observers: (ResizeObserver | IntersectionObserver)[] = []
+
+  function measure({ clientWidth: width, clientHeight: height }: HTMLElement) {
+    const changed = width !== size.value?.width || height !== size.value.height
+    if (width > 0 && changed) size.value = { width, height }
+  }
+
+  onMounted(() => {
+    const target = element.value
+    if (!target) return
+    observers = [
+      new ResizeObserver(() => measure(target)),
+      new IntersectionObserver((seen) => (near.value = seen.at(-1)?.isIntersecting === true), {
+        root: target.closest('[data-scroller]'),
+        rootMargin: LOOK_AHEAD,
+      }),
+    ]
+    for (const observer of observers) observer.observe(target)
+  })
+  onBeforeUnmount(() => observers.forEach((observer) => observer.disconnect()))
+
+  return { size, near }
+}
