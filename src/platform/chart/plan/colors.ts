@@ -12,12 +12,12 @@ export function colorAt({ colors = [] }: ChartOptions, index: number) {
   return palette[index % palette.length] ?? INK
 }
 
-/** Takes a colour written as #rrggbb. */
-export const withOpacity = (color: string, opacity: number) =>
-  color +
-  Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0')
+const hex = (channel: number) => Math.round(channel).toString(16).padStart(2, '0')
+
+export const withOpacity = (color: string, opacity: number) => color + hex(opacity * 255)
+
+export const darker = (color: string) =>
+  color.replace(/\w\w/g, (channel) => hex(parseInt(channel, 16) * 0.7))
 
 const DIRECTIONS = {
   down: { x: 0, y: 0, x2: 0, y2: 1 },

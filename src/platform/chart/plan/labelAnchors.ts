@@ -1,6 +1,6 @@
 /**
  * Where each province's label stands, as longitude and latitude. On a phone a label is wider than
- * the small provinces, so these are spaced by hand, and the coastal cities' lie out at sea.
+ * the small provinces, so these are spaced by hand, and those of the islands and coastal cities lie at sea.
  */
 const ANCHORS: Record<string, [number, number]> = {
   新疆: [85.5, 41],
@@ -29,14 +29,14 @@ const ANCHORS: Record<string, [number, number]> = {
   贵州: [106.5, 26.8],
   湖南: [111.3, 27.8],
   江西: [115.9, 27.8],
-  福建: [118.6, 25.5],
-  台湾: [122, 23.2],
+  福建: [118.4, 25.6],
+  台湾: [123.6, 25.9],
   云南: [101.4, 24.4],
   广西: [108.5, 23.7],
   广东: [113.6, 23.9],
-  香港: [117.4, 21.4],
-  澳门: [112.8, 20.9],
-  海南: [109.6, 18.7],
+  香港: [117.8, 21.3],
+  澳门: [113.2, 20.6],
+  海南: [106.3, 19],
 }
 
 /** The library moves these labels on any map named "china", so they start out the other way. */

@@ -1,5 +1,5 @@
 import { toText, type MapChartData } from '../data'
-import { INK_SOFT } from './colors'
+import { darker } from './colors'
 import { labelAnchor } from './labelAnchors'
 import type { Option, Plan, Setting } from './types'
 
@@ -15,9 +15,6 @@ const MERCATOR = {
   ],
   unproject: ([x = 0, y = 0]: number[]) => [x, Math.atan(Math.sinh(-y * RADIAN)) / RADIAN],
 }
-
-/** Keeps a white label readable on a pale province, and where it spills over the coast. */
-const HALO = { textBorderColor: 'rgba(22, 62, 140, 0.75)', textBorderWidth: 2 }
 
 function readRegions({ series }: MapChartData) {
   return series.flatMap(({ geometry, properties, ...region }) => {
@@ -38,7 +35,7 @@ export function planMap(data: MapChartData, { opts }: Setting): Plan {
   const inset = {
     name: INSET,
     itemStyle: { areaColor: '#4EC0FF', borderColor: '#4EC0FF', borderWidth: 0.5 },
-    label: { show: false, color: INK_SOFT },
+    label: { show: false },
     emphasis: { disabled: true },
   }
 
@@ -47,18 +44,24 @@ export function planMap(data: MapChartData, { opts }: Setting): Plan {
       type: 'map',
       map: MAP_NAME,
       projection: MERCATOR,
-      ...{ left: 2, right: 2, top: 2, bottom: 6, preserveAspect: true },
+      left: 2,
+      right: 2,
+      top: 2,
+      bottom: 2,
+      preserveAspect: true,
       selectedMode: false,
       data: [
         ...regions.map(({ key, color }) => ({
           name: key,
           itemStyle: { areaColor: color },
+          // The halo keeps a white label readable at sea, and shows the colour of a tiny region.
+          label: { textBorderColor: darker(color) },
           emphasis: { itemStyle: { areaColor: touchedColor ?? color } },
         })),
         ...(regions.some(({ key }) => key === INSET) ? [] : [inset]),
       ],
-      itemStyle: { borderColor, borderWidth: 1 },
-      label: { show: true, color: '#fff', fontSize: labelSize, ...HALO },
+      itemStyle: { borderColor, borderWidth: 1, borderJoin: 'round' },
+      label: { show: true, color: '#fff', fontSize: labelSize, textBorderWidth: 2 },
       emphasis: { label: { color: '#fff' }, itemStyle: { borderColor: '#fff' } },
     },
   }

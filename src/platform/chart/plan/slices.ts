@@ -1,20 +1,16 @@
 import { toFigure, toText, type SliceChartData } from '../data'
 import { formatter, trimmed } from '../formats'
 import { colorAt, INK } from './colors'
-import { lineCount, lineHeight, literal, widest, wrap } from './text'
+import { anglesOf, LEADER, placeLabels, sideOf, sum } from './sliceLayout'
+import { lineHeight, literal, widest } from './text'
 import type { Option, Plan, Setting } from './types'
 
 const FONT_SIZE = 10
-/** A label's line runs outwards, then level, and stops short of its text. */
-const LEADER = { length: 8, length2: 4 }
-const LEADER_GAP = 3
-const NAME_WIDTH = 6 * FONT_SIZE
-/** In degrees, anticlockwise from three o'clock. */
-const TOP = 90
-/** A slice below this share of the pie is narrower than its label is tall. */
-const THIN = 0.1
-
-const sum = (numbers: number[]) => numbers.reduce((a, b) => a + b, 0)
+const LABEL_GAP = 4
+/** The most of the chart's width that a name may take beside the pie. */
+const NAME_SHARE = 0.225
+/** The hole in the middle of a rose, as a share of its radius. */
+const ROSE_HEART = 0.2
 
 function readSlices({ series }: SliceChartData, { opts }: Setting) {
   const slices = (series[0]?.data ?? []).map(({ name, value }, i) => ({
@@ -26,27 +22,38 @@ function readSlices({ series }: SliceChartData, { opts }: Setting) {
   return slices.map((slice) => ({ ...slice, share: `${trimmed((slice.value / whole) * 100)}%` }))
 }
 
-/** Small slices crowd on one side. Where names might not fit there, the legend alone has them. */
-function labelsOf(slices: { name: string; share: string }[], height: number) {
-  const named = slices.map(({ name, share }) =>
-    `${wrap(name, FONT_SIZE, NAME_WIDTH)}\n${share}`.trim(),
-  )
-  const lines = sum(named.map(lineCount))
-  return lines * lineHeight(FONT_SIZE) <= height ? named : slices.map(({ share }) => share)
+/** A pie's figures set the angles of its slices, and a rose's the lengths of its petals. */
+function sizesOf(values: number[], { type, opts }: Setting) {
+  if (type === 'rose') {
+    // The eye compares petals by their area.
+    const lengths = values.map((value) => Math.sqrt(value / Math.max(...values)))
+    return {
+      ...anglesOf(
+        values.map(() => 1),
+        false,
+      ),
+      sizes: lengths,
+    }
+  }
+  // However small a slice, a sliver of it stays in sight between the borders.
+  const least = (sum(values) * (2 + (opts.pie?.borderWidth ?? 0))) / 360
+  const sizes = values.map((value) => Math.max(value, least))
+  return { ...anglesOf(sizes, true), sizes }
 }
 
-/**
- * A pie starts at the top, unless several thin slices would crowd there. It is then turned until
- * they lie on the left, where their labels can fan out above and below.
- */
-function startAngle(values: number[]) {
-  const whole = sum(values)
-  const middles = values.flatMap((value, i) =>
-    value / whole < THIN ? [(sum(values.slice(0, i)) + value / 2) / whole] : [],
-  )
-  if (middles.length < 2) return TOP
-  const total = (part: (angle: number) => number) => sum(middles.map((m) => part(m * 2 * Math.PI)))
-  return 180 + (Math.atan2(total(Math.sin), total(Math.cos)) * 180) / Math.PI
+/** Names stand beside the pie while there is room for all; otherwise the legend alone has them. */
+function labelsOf(slices: { name: string; share: string }[], middles: number[], setting: Setting) {
+  const onLeft = middles.filter((middle) => sideOf(middle) < 0).length
+  const room = setting.height / Math.max(onLeft, slices.length - onLeft)
+  const named = slices.map(({ name, share }) => `${name}\n${share}`.trim())
+  const pitch = 2 * lineHeight(FONT_SIZE) + LABEL_GAP
+  if (pitch <= room && widest(named, FONT_SIZE) <= setting.width * NAME_SHARE) {
+    return { texts: named, pitch }
+  }
+  return {
+    texts: slices.map(({ share }) => share),
+    pitch: Math.min(room, lineHeight(FONT_SIZE) + LABEL_GAP),
+  }
 }
 
 /** Pie, ring and rose charts. */
@@ -55,39 +62,44 @@ export function planSlices(data: SliceChartData, setting: Setting): Plan {
   const { ringWidth = 30, borderWidth = 0, margin = 0, percentages } = opts.pie ?? {}
   const all = readSlices(data, setting)
   const slices = all.filter(({ value }) => value > 0)
-  const labels = labelsOf(slices, height)
+  const { start, middles, sizes } = sizesOf(
+    slices.map(({ value }) => value),
+    setting,
+  )
+  const { texts, pitch } = labelsOf(slices, middles, setting)
 
-  const beside = widest(labels, FONT_SIZE) + LEADER.length + LEADER.length2 + LEADER_GAP + 2
-  const radius = Math.min(width / 2 - beside, height / 2 - 28) - margin
-  const hole = type === 'ring' ? Math.max(radius - ringWidth, radius * 0.4) : 0
+  const radius =
+    Math.min(width / 2 - widest(texts, FONT_SIZE) - LEADER - 2, height / 2 - 20) - margin
+  const rose = type === 'rose'
+  const ringHole = type === 'ring' ? Math.max(radius - ringWidth, radius * 0.4) : 0
+  const hole = rose ? radius * ROSE_HEART : ringHole
+  const rimOf = (i: number) => (rose ? hole + (radius - hole) * (sizes[i] ?? 1) : radius)
+  const places = placeLabels(
+    middles.map((middle, i) => ({ middle, rim: rimOf(i) })),
+    radius,
+    pitch,
+    setting,
+  )
 
   const option: Option = {
     series: {
       type: 'pie',
-      radius: [type === 'rose' ? radius * 0.2 : hole, radius],
-      roseType: type === 'rose' ? 'area' : undefined,
-      // However small a slice, a sliver of it stays in sight between the borders.
-      minAngle: 2 + borderWidth,
-      startAngle: type === 'rose' ? TOP : startAngle(slices.map(({ value }) => value)),
-      // The eye compares petals by their area, and the library scales their radius.
-      data: slices.map(({ value, color }) => ({
-        value: type === 'rose' ? Math.sqrt(value) : value,
-        itemStyle: { color },
-      })),
+      radius: [hole, radius],
+      roseType: rose ? 'area' : undefined,
+      startAngle: 90 - start * 360,
+      data: slices.map(({ color }, i) => ({ value: sizes[i], itemStyle: { color } })),
       itemStyle: { borderColor: '#fff', borderWidth },
       emptyCircleStyle: { color: '#f2f4f8' },
       emphasis: { scaleSize: 4 },
       label: {
-        formatter: ({ dataIndex }) => literal(labels[dataIndex]),
+        formatter: ({ dataIndex }) => literal(texts[dataIndex]),
         fontSize: FONT_SIZE,
         lineHeight: lineHeight(FONT_SIZE),
         color: INK,
         overflow: 'none',
-        alignTo: 'labelLine',
-        distanceToLabelLine: LEADER_GAP,
       },
-      labelLine: LEADER,
-      labelLayout: { hideOverlap: false },
+      avoidLabelOverlap: false,
+      labelLayout: ({ dataIndex = -1 }) => places[dataIndex] ?? {},
     },
   }
 

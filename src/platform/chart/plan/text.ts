@@ -37,7 +37,7 @@ function breakLines(text: string, fontSize: number, width: number) {
 }
 
 /** Breaks a name into even lines. Only a name too long for `maxLines` ends in an ellipsis. */
-export function wrap(text: string, fontSize: number, width: number, maxLines = Infinity) {
+export function wrap(text: string, fontSize: number, width: number, maxLines: number) {
   const full = breakLines(text, fontSize, width)
   if (full.length > maxLines) return full.slice(0, maxLines).join('\n').replace(/.$/u, '…')
   const evenWidth = Math.ceil(textWidth(text, 1) / full.length) * fontSize
