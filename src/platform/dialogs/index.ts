@@ -1,1 +1,2 @@
+export { showModal } from './modal'
 export { showLoading, showToast, showWaiting } from './notices'

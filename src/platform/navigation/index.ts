@@ -1,0 +1,18 @@
+import { device } from '../device'
+import { dismissOverlay } from '../dialogs/overlay'
+import { mirrorStackInHistory } from './history'
+import { navigateBack, registerPages, stack, type PageTable } from './stack'
+
+export { onLoad, onReachBottom, onShow, setPageTitle, usePageTimeout, useQuery } from './page'
+export { currentPage, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './stack'
+export type { PageTable }
+
+export function startNavigation(pages: PageTable) {
+  registerPages(pages)
+  mirrorStackInHistory()
+  device.onBackKey(() => {
+    if (dismissOverlay()) return
+    if (stack.value.length > 1) navigateBack()
+    else device.quit()
+  })
+}
