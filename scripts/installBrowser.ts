@@ -8,7 +8,9 @@ const hasChineseFont = () =>
 
 function aptInstall(name: string) {
   if (process.getuid?.() !== 0 || spawnSync('apt-get', ['--version']).status !== 0) return
-  run(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -qqy --no-install-recommends ${name}`)
+  run(
+    `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -qqy --no-install-recommends ${name}`,
+  )
 }
 
 function fail(advice: string) {
@@ -18,7 +20,8 @@ function fail(advice: string) {
 
 if (!findChromium()) aptInstall('chromium')
 if (!findChromium()) run('npx playwright install chromium')
-if (!findChromium()) fail('No browser: install Chromium, or set CHROMIUM_PATH to Chrome or Chromium.')
+if (!findChromium())
+  fail('No browser: install Chromium, or set CHROMIUM_PATH to Chrome or Chromium.')
 
 if (!hasChineseFont()) aptInstall('fontconfig fonts-noto-cjk')
 if (!hasChineseFont()) fail('No Chinese font: install one, for example the package fonts-noto-cjk.')

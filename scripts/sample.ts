@@ -8,7 +8,11 @@ import { sampleSettings } from './settings.ts'
 type ServiceOptions = Omit<Parameters<typeof createService>[0], 'signSuffix' | 'password'>
 
 /** The sample service on loopback, and beside it the app built into `appFolder`. Port 0 is any. */
-export async function serveSample(port: number, appFolder: string | undefined, options: ServiceOptions) {
+export async function serveSample(
+  port: number,
+  appFolder: string | undefined,
+  options: ServiceOptions,
+) {
   const { VITE_SIGN_SUFFIX: signSuffix, SAMPLE_PASSWORD: password } = sampleSettings()
   const service = createService({ signSuffix, password, ...options })
   if (appFolder) service.app.get('*', serveStatic({ root: appFolder }))

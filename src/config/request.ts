@@ -56,3 +56,6 @@ export async function request<Answer>(
   // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers read the answer's code
   throw answer
 }
+
+/** Ends a failed call on a page that has nothing to add to what `request` has shown. */
+export function alreadyReported() {}

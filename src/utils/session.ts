@@ -38,7 +38,7 @@ export function clearSession() {
 
 export const bearerToken = () => readText(storageKey.token)?.split('|')[0] ?? ''
 
-const member = (record: unknown, key: string): unknown => 
+const member = (record: unknown, key: string): unknown =>
   record instanceof Object ? Reflect.get(record, key) : undefined
 
 export function storedUserName() {

@@ -4,7 +4,7 @@ import { log } from '@/platform/log'
 import { useLatest } from '../public/useLatest'
 
 export function useCaptcha() {
-  const latest = useLatest()
+  const { latest } = useLatest()
   const captchaOnOff = ref(true)
   const codeUrl = ref('')
   const uuid = ref('')

@@ -1,6 +1,8 @@
 import type { Device } from './types'
 import { webDevice } from './web'
 
+export type { DownloadProgress } from './types'
+
 export const device: Device = webDevice
 
 /** Readies the device. Runs once, before the first page. */

@@ -24,10 +24,10 @@ export function showToast(message: string, options: Omit<Toast, 'message'> = {})
 function wait(title: string, mask: boolean) {
   let shown = (waiting.value = { title, mask })
   return {
-    setTitle(title: string) {
+    setTitle: (title: string) => {
       if (waiting.value === shown) shown = waiting.value = { title, mask }
     },
-    close() {
+    close: () => {
       if (waiting.value === shown) waiting.value = undefined
     },
   }

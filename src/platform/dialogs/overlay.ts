@@ -18,7 +18,9 @@ export function dismissOverlay() {
 }
 
 /** Shows a picker or modal over every page. Resolves with its result, or without when dismissed. */
-export function present<Result>(render: (open: boolean, close: (result?: Result) => void) => VNode) {
+export function present<Result>(
+  render: (open: boolean, close: (result?: Result) => void) => VNode,
+) {
   dismissOverlay()
   const opener = document.activeElement
   const open = ref(true)
@@ -26,7 +28,8 @@ export function present<Result>(render: (open: boolean, close: (result?: Result)
     function close(result?: Result) {
       open.value = false
       resolve(result)
-      if (opener instanceof HTMLButtonElement) void nextTick(() => opener.focus({ preventScroll: true }))
+      if (opener instanceof HTMLButtonElement)
+        void nextTick(() => opener.focus({ preventScroll: true }))
     }
     overlay.value = { open, render: () => render(open.value, close), dismiss: close }
   })

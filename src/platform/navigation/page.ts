@@ -52,7 +52,8 @@ export function onReachBottom(listener: () => void) {
   watch(scroller, (element) =>
     element?.addEventListener('scroll', () => {
       const { scrollTop, scrollHeight, clientHeight } = element
-      if (scrollTop > lastTop && scrollHeight - scrollTop - clientHeight < BOTTOM_DISTANCE) listener()
+      if (scrollTop > lastTop && scrollHeight - scrollTop - clientHeight < BOTTOM_DISTANCE)
+        listener()
       lastTop = scrollTop
     }),
   )
