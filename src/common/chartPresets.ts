@@ -55,7 +55,7 @@ export const ChartPresets = {
     colors: ['#41A1EA', '#DD6D2C', '#FCF100', '#601986', '#8FBD44'],
     pie: { ...pie.pie, margin: 10 },
   },
-  ringOpts: ring,
+  ringOpts: { ...ring, pie: { ...ring.pie, unit: '千克' } },
   categoryOpts: {
     ...ring,
     colors: ['#DD6D2C', '#FCF100', '#601986', '#8FBD44', '#ea7ccc', '#3CA272', '#41A1EA'],

@@ -76,6 +76,8 @@ export interface ChartOptions {
     margin?: number
     /** The figures are percentages of a larger whole, and are labelled as they stand. */
     percentages?: boolean
+    /** Of other figures, for the tooltip. */
+    unit?: string
   }
   /** White borders and labels of size 9 unless given. */
   map?: { borderColor?: string; labelSize?: number; touchedColor?: string }

@@ -10,7 +10,8 @@ export function useViewport(element: Readonly<Ref<HTMLElement | null>>) {
   const near = ref(false)
   let observers: (ResizeObserver | IntersectionObserver)[] = []
 
-  function measure({ clientWidth: width, clientHeight: height }: HTMLElement) {
+  function measure() {
+    const { clientWidth: width = 0, clientHeight: height = 0 } = element.value ?? {}
     const changed = width !== size.value?.width || height !== size.value.height
     if (width > 0 && changed) size.value = { width, height }
   }
@@ -19,7 +20,8 @@ export function useViewport(element: Readonly<Ref<HTMLElement | null>>) {
     const target = element.value
     if (!target) return
     observers = [
-      new ResizeObserver(() => measure(target)),
+      // A new size can change the layout again, which is an error within the observer's own frame.
+      new ResizeObserver(() => requestAnimationFrame(measure)),
       new IntersectionObserver((seen) => (near.value = seen.at(-1)?.isIntersecting === true), {
         root: target.closest('[data-scroller]'),
         rootMargin: LOOK_AHEAD,
@@ -29,5 +31,5 @@ export function useViewport(element: Readonly<Ref<HTMLElement | null>>) {
   })
   onBeforeUnmount(() => observers.forEach((observer) => observer.disconnect()))
 
-  return { size, near }
+  return { size, near, measure }
 }

@@ -40,6 +40,7 @@ export function planMap(data: MapChartData, { opts }: Setting): Plan {
   }
 
   const option: Option = {
+    animation: false,
     series: {
       type: 'map',
       map: MAP_NAME,

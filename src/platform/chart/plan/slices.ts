@@ -59,7 +59,7 @@ function labelsOf(slices: { name: string; share: string }[], middles: number[], 
 /** Pie, ring and rose charts. */
 export function planSlices(data: SliceChartData, setting: Setting): Plan {
   const { type, opts, width, height } = setting
-  const { ringWidth = 30, borderWidth = 0, margin = 0, percentages } = opts.pie ?? {}
+  const { ringWidth = 30, borderWidth = 0, margin = 0, percentages, unit } = opts.pie ?? {}
   const all = readSlices(data, setting)
   const slices = all.filter(({ value }) => value > 0)
   const { start, middles, sizes } = sizesOf(
@@ -111,8 +111,8 @@ export function planSlices(data: SliceChartData, setting: Setting): Plan {
       const slice = slices[item]
       if (!slice) return undefined
       const { name, color, value, share } = slice
-      const text = percentages ? share : `${formatter(setting.tooltipFormat)(value)}（${share}）`
-      return { title: '', rows: [{ name, color, text }] }
+      const figure = percentages ? '占比' : formatter(setting.tooltipFormat)(value, unit)
+      return { title: name, rows: [{ name: figure, color, text: share }] }
     },
   }
 }

@@ -30,11 +30,14 @@ export type Option = ComposeOption<
   BarSeriesOption | GridComponentOption | LineSeriesOption | MapSeriesOption | PieSeriesOption
 >
 
+/** `cp` is where a region's label stands. */
+export type Outline = FeatureCollection<Polygon | MultiPolygon, { name: string; cp?: number[] }>
+
 /** What one instance of the library draws, and which of its parts that takes. */
 export interface Picture {
   engine: 'axes' | 'pie' | 'map'
   option: Option
-  outline?: FeatureCollection<Polygon | MultiPolygon, { name: string; cp?: number[] }>
+  outline?: Outline
 }
 
 export interface LegendEntry {
