@@ -8,6 +8,7 @@ import { favouriteCalls } from './accounts/favourites'
 import { updateCalls } from './accounts/updates'
 import type { Handlers } from './api/handler'
 import { createRouter } from './api/router'
+import { createContent } from './content'
 import { openDatabase } from './database'
 import { analysisCalls } from './figures/analysis'
 import { dashboardCalls } from './figures/dashboard'
@@ -53,6 +54,7 @@ export function createService(options: ServiceOptions) {
 
   const app = new Hono()
   app.use(cors())
+  app.route('/', createContent(clock))
   app.route(
     '/app-api',
     createRouter({ endpoints, accounts, clock, signSuffix: options.signSuffix }),

@@ -3,6 +3,7 @@ import type { CategoryShare, Direction } from '@/config/wire'
 import { compactPeriod, daysOf, daysOfOrdered, direction } from '../api/fields'
 import { listLength, nested, timeRange, type Range } from '../api/fields'
 import { call, type Handlers } from '../api/handler'
+import { flagPath } from '../content/flags'
 import { breakdown, ranked, type Mix, type Part } from '../model/breakdown'
 import type { Span, Unit } from '../model/calendar'
 import { NOTHING, plus, type Measure } from '../model/ledger'
@@ -45,7 +46,7 @@ const countryFlows = <Fields>(query: FlowQuery<Fields>) =>
       ranked(countries, by, range.top).map((part) => ({
         country: part.name,
         val: part[by],
-        image: `appImages/country/${COUNTRIES[part.name]?.flag ?? ''}.svg`,
+        image: flagPath(COUNTRIES[part.name]?.flag ?? ''),
       }))
     return { data: { info: { amount: flows('amount'), value: flows('value') } } }
   })
