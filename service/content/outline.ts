@@ -4,7 +4,8 @@ import { z } from 'zod'
 
 // A hundredth of a degree is about a kilometre: ample for a phone, and a third of the bytes.
 const degrees = z.number().transform((exact) => Number(exact.toFixed(2)))
-const rings = z.array(z.array(z.array(degrees)))
+// The package's rings run clockwise; GeoJSON's run the other way.
+const rings = z.array(z.array(z.array(degrees)).transform((ring) => ring.reverse()))
 
 const outline = z.object({
   type: z.literal('FeatureCollection'),
