@@ -17,6 +17,8 @@ import { macroCalls } from './figures/macro'
 import { mallCalls } from './figures/mall'
 import { reportCalls } from './figures/report'
 import { targetCalls } from './figures/target'
+import { today } from './model/calendar'
+import { fillLedger } from './model/ledger'
 import { policyCalls } from './policies/calls'
 
 export { SAMPLE_ACCOUNTS } from './accounts/sampleAccounts'
@@ -37,6 +39,7 @@ export function createService(options: ServiceOptions) {
   const clock = () => dayjs(options.now?.())
   const database = openDatabase(options.database)
   const accounts = createAccountStore(database, options.password)
+  fillLedger(today(clock()))
 
   const endpoints: Handlers = {
     ...accountCalls(accounts, createCaptchas(options.drawCaptcha)),

@@ -91,6 +91,11 @@ export function totals(book: Book, span: Span): Totals {
   return total
 }
 
+/** Works out every day up to `last` now, so that no call has to. */
+export function fillLedger(last: Day) {
+  for (const book of ['ALL', 'mall'] as const) totals(book, { first: FIRST_DAY, last })
+}
+
 /** The totals of each day, month or year of the span in which there was trade. */
 export const series = (book: Book, span: Span, unit: Unit) =>
   periodsIn(span, unit)
