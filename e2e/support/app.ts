@@ -1,6 +1,12 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test'
 import { z } from 'zod'
 
+declare global {
+  interface Window {
+    noteToast(text: string): void
+  }
+}
+
 const Fields = z.record(z.string(), z.unknown())
 const COMMON_FIELDS = ['terminalId', 'serviceTime', 'version', 'sign']
 
@@ -19,6 +25,7 @@ export class App {
   readonly toast: Locator
   readonly dialog: Locator
   readonly calls: { name: string; fields: Record<string, unknown> }[] = []
+  private readonly toasts: string[] = []
 
   constructor(
     readonly page: Page,
@@ -42,8 +49,29 @@ export class App {
       sessionStorage.setItem('seeded', '1')
       for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text)
     }, stored)
+    await this.recordToasts()
     await this.page.goto(this.root)
     await expect(this.page.locator('#splash')).toHaveCount(0)
+  }
+
+  /** A toast can come and go between two looks at the screen, so each is noted as it appears. */
+  private async recordToasts() {
+    await this.page.exposeFunction('noteToast', (text: string) => this.toasts.push(text))
+    await this.page.addInitScript(() => {
+      let shown: string | undefined
+      new MutationObserver(() => {
+        const text = document.querySelector('[role=alert]')?.textContent.trim()
+        if (text && text !== shown) window.noteToast(text)
+        shown = text
+      }).observe(document, { subtree: true, childList: true, characterData: true })
+    })
+  }
+
+  /** Waits for this toast, among those shown since the last one that was waited for. */
+  async expectToast(text: string | RegExp) {
+    const wanted: unknown = typeof text === 'string' ? text : expect.stringMatching(text)
+    await expect.poll(() => this.toasts).toContainEqual(wanted)
+    this.toasts.length = 0
   }
 
   stored(key: string) {

@@ -52,7 +52,7 @@ export interface Tile {
   name: Label
   value: string
   unit: string
-  /** A tile without a flag shows its rank. */
+  /** A country's picture, under the service root. Any other place shows its rank. */
   flag?: string
 }
 

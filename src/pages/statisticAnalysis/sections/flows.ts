@@ -1,5 +1,4 @@
 import { ChartPresets } from '@/common/chartPresets'
-import { imgUrlPrefix } from '@/config/catalogue'
 import type { Figure, Label } from '@/config/wire'
 import { moreMillion, scaled, topOf, words } from '@/utils'
 import { compactRange } from '../../public/period/periods'
@@ -42,7 +41,7 @@ async function countries(dimension: MonthOrYear, query: Query): Promise<Place[]>
   return list.map(({ country, val, image }) => ({
     name: country,
     value: val,
-    flag: image ? imgUrlPrefix + image.replace(/^\/+/, '') : undefined,
+    flag: image ?? '',
   }))
 }
 

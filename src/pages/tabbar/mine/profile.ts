@@ -1,5 +1,4 @@
 import dayjs from 'dayjs'
-import { imgUrlPrefix } from '@/config/catalogue'
 
 /** Whole calendar days since the account was created; nothing when that date cannot be read. */
 export function daysOfUse(createTime: string | null | undefined) {
@@ -7,7 +6,7 @@ export function daysOfUse(createTime: string | null | undefined) {
   return created.isValid() ? Math.abs(dayjs().startOf('day').diff(created, 'day')) : undefined
 }
 
-export const avatarUrl = (path: string) => `${imgUrlPrefix}prod-api/${path.replace(/^\/+/, '')}`
+export const avatarPath = (avatar: string) => avatar && `prod-api/${avatar.replace(/^\/+/, '')}`
 
 /** Turns "&amp;" into "&". With every "<" escaped first, the parser can find nothing but text. */
 export const decodeEntities = (text: string) =>

@@ -1,0 +1,83 @@
+import type { App } from './support/app.ts'
+import { drag } from './support/gestures.ts'
+import { SAMPLE } from './support/sample.ts'
+import { expect, test } from './support/test.ts'
+
+const rows = (app: App) => app.screen.getByRole('link')
+const scrollToEnd = (app: App, short = 0) =>
+  app.screen
+    .locator('[data-scroller]')
+    .evaluate((page, gap) => page.scrollTo(0, page.scrollHeight - page.clientHeight - gap), short)
+
+test.beforeEach(async ({ app, signIn }) => {
+  await signIn()
+  await app.link('政策汇总').tap()
+  await expect(rows(app)).toHaveCount(10)
+})
+
+test('loads each page once, under the search that the list began with', async ({ app }) => {
+  await app.screen.getByRole('searchbox').fill('typed but not confirmed')
+  const release = await app.holdNext('getPageDate')
+  for (const short of [30, 0]) {
+    await scrollToEnd(app, short)
+    await app.nextFrames()
+  }
+  await release()
+  await expect(rows(app).nth(10)).toBeAttached()
+  expect(app.sent('getPageDate')).toEqual(
+    [1, 2].map((pageNum) => ({ pageNum, pageSize: 10, title: '', dataType: 1 })),
+  )
+})
+
+test('a search and a pull-down keep the tab; a tab clears the search', async ({ app, page }) => {
+  const box = app.screen.getByRole('searchbox')
+  await app.screen.getByRole('tab', { name: '地方出台政策' }).tap()
+  await box.fill('物流')
+  await box.press('Enter')
+  await expect(app.screen).toContainText('—— 没有更多数据~~~ ——')
+
+  await drag(page, { x: 200, y: 500 }, { y: 200 })
+  const searched = { pageNum: 1, pageSize: 10, title: '物流', dataType: 2 }
+  await expect.poll(() => app.sent('getPageDate').slice(2)).toEqual([searched, searched])
+
+  await app.screen.getByRole('tab', { name: '地方出台政策' }).tap()
+  await expect(box).toBeEmpty()
+  await expect(rows(app)).toHaveCount(10)
+})
+
+test('an answer from before the list was started again is dropped', async ({ app }) => {
+  const release = await app.holdNext('getPageDate')
+  await app.screen.getByRole('tab', { name: '地方出台政策' }).tap()
+  await app.screen.getByRole('searchbox').fill('没有这样的文章')
+  await app.screen.getByRole('searchbox').press('Enter')
+  await release()
+  await expect(rows(app)).toHaveCount(0)
+  await expect(app.screen).toContainText('—— 暂无数据~~~ ——')
+})
+
+test('an article opens, and can neither navigate the app nor read its storage', async ({
+  app,
+  page,
+}) => {
+  const article = page.frameLocator('iframe')
+  const title = await rows(app).first().getByRole('heading').innerText()
+  await rows(app).first().tap()
+  await expect(article.getByRole('heading', { level: 1 })).toHaveText(title)
+  await app.back()
+
+  const url = 'news/a b.html?id=1&tag=政策+%25'
+  await app.answer('getPageDate', { total: 1, rows: [{ url, title: '恶意文章' }] })
+  await page.route('**/news/*', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<body><script>
+        for (const attempt of [() => localStorage.token, () => (top.location = 'about:blank')])
+          try { attempt() } catch { document.body.append('refused ') }
+      </script>`,
+    }),
+  )
+  await app.screen.getByRole('tab', { name: '国家出台政策' }).tap()
+  await rows(app).filter({ hasText: '恶意文章' }).tap()
+  await expect(page.locator('iframe')).toHaveAttribute('src', SAMPLE.VITE_SERVICE_ROOT + url)
+  await expect(article.locator('body')).toHaveText('refused refused')
+})
