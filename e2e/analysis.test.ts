@@ -21,7 +21,7 @@ for (const [card, span, sections, period] of [
     const sentences = app.screen.locator('.finding')
     await expect(sentences).toHaveText(Array.from({ length: sections }, () => /^202\d年.+。$/))
     await expect(sentences.last()).toContainText(`${period}，`)
-    for (const chart of await app.screen.getByRole('img').all()) {
+    for (const chart of await app.charts().all()) {
       await chart.scrollIntoViewIfNeeded()
       await expect(chart.locator('svg text').first()).toBeAttached()
     }
@@ -46,7 +46,7 @@ test('only "查询" checks the range, and only where the section has the rule', 
   await app.pick(app.button(/^结束时间/, flows), '2023年', '12月')
   await app.button('查询', flows).tap()
   await expect(flows.locator('.finding')).toHaveText('暂无数据')
-  await expect(flows.getByRole('img')).toHaveCount(0)
+  await expect(app.charts(flows)).toHaveCount(0)
 
   expect(app.calls.map(({ fields }) => fields)).toEqual([
     { startTime: '202201', endTime: '202404', ie: 'I' },
@@ -88,7 +88,7 @@ test('a failed outline download costs only the map, and the next answer tries ag
 
   await page.unroute('**/china.json')
   await app.button('查询', flows).tap()
-  await expect(flows.getByRole('img')).toContainText('新疆')
+  await expect(app.charts(flows)).toContainText('新疆')
 })
 
 test('the mall limits years to twelve months, and a failed load clears its sentences', async ({
@@ -106,7 +106,7 @@ test('the mall limits years to twelve months, and a failed load clears its sente
   await app.button('查询', stores).tap()
   await app.expectToast('服务繁忙')
   await expect(stores.locator('.finding')).toHaveCount(0)
-  await expect(stores.getByRole('img').first()).toContainText('店')
+  await expect(app.charts(stores).first()).toContainText('店')
   expect(app.sent('getAnalysisForSalesInformation').slice(1)).toEqual([
     { startTime: '2022', endTime: '2023', top: 5 },
   ])

@@ -30,7 +30,7 @@ const SPANS = [
 ] as const
 
 async function expectCharts(app: App, count: number, lastColumn: string) {
-  const charts = app.screen.getByRole('img')
+  const charts = app.charts()
   await expect(charts).toHaveCount(count)
   for (const chart of await charts.all()) {
     await chart.scrollIntoViewIfNeeded()
@@ -73,7 +73,7 @@ test('a search renews its own chart with its latest answer; a refused one sends 
   const [orders, value] = [app.section('出口单量'), app.section('出口货值')]
   const start = app.button(/^开始时间/, value)
   const search = app.button('查询', value)
-  await expect(value.getByRole('img')).toContainText('05-08')
+  await expect(app.charts(value)).toContainText('05-08')
 
   await app.pick(start, '2024年', '04月', '01日')
   await search.tap()
@@ -84,11 +84,11 @@ test('a search renews its own chart with its latest answer; a refused one sends 
   await search.tap()
   await app.pick(start, '2024年', '05月', '02日')
   await search.tap()
-  await expect(value.getByRole('img')).toContainText('05-02')
+  await expect(app.charts(value)).toContainText('05-02')
   await release()
 
-  await expect(value.getByRole('img')).not.toContainText('04-20')
-  await expect(orders.getByRole('img')).not.toContainText('05-02')
+  await expect(app.charts(value)).not.toContainText('04-20')
+  await expect(app.charts(orders)).not.toContainText('05-02')
   expect(app.sent('dailyAmountValueStatistics')).toEqual(
     ['20240508', '20240420', '20240502'].map((startTime) => ({
       data: { startTime, endTime: '20240514' },

@@ -45,7 +45,7 @@ export class App {
   /** Starts the process on a phone whose storage holds these texts, and waits out the splash. */
   async launch(stored: Record<string, string> = {}) {
     await this.page.addInitScript((entries) => {
-      if (window !== top || sessionStorage.getItem('seeded')) return
+      if (window !== top || origin === 'null' || sessionStorage.getItem('seeded')) return
       sessionStorage.setItem('seeded', '1')
       for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text)
     }, stored)
@@ -106,6 +106,10 @@ export class App {
   section(heading: string) {
     const has = this.page.getByRole('heading', { name: heading, exact: true })
     return this.screen.locator('section').filter({ has })
+  }
+
+  charts(within: Locator = this.screen) {
+    return within.locator('.chart [role=img]')
   }
 
   switchTab(name: string) {
