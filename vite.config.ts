@@ -1,39 +1,31 @@
 import { join } from 'node:path'
 import vue from '@vitejs/plugin-vue'
 import icons from 'unplugin-icons/vite'
-import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import manifest from './package.json' with { type: 'json' }
 import { logOrigins } from './scripts/logOrigins.ts'
-import { ROOT, settingFaults } from './scripts/settings.ts'
+import { requireSettings, ROOT } from './scripts/settings.ts'
 
-export default defineConfig(({ command, mode }) => {
-  const faults = command === 'build' ? settingFaults(loadEnv(mode, ROOT)) : []
-  if (faults.length > 0) {
-    console.error(faults.join('\n'))
-    process.exit(1)
-  }
-
-  return {
-    base: './',
-    plugins: [
-      mode !== 'production' && logOrigins(ROOT),
-      vue({ features: { optionsAPI: false } }),
-      icons({
-        compiler: 'vue3',
-        scale: 1,
-        iconCustomizer: (_set, _icon, props) => void (props['aria-hidden'] = 'true'),
-      }),
-    ],
-    resolve: { alias: { '@': join(ROOT, 'src') } },
-    define: { 'import.meta.env.VERSION_NAME': JSON.stringify(manifest.version) },
-    build: { outDir: mode === 'sample' ? '.sample/app' : 'dist', chunkSizeWarningLimit: 700 },
-    test: {
-      include: ['{src,service,scripts}/**/*.test.ts'],
-      silent: 'passed-only',
-      restoreMocks: true,
-      unstubGlobals: true,
-      unstubEnvs: true,
-    },
-  }
-})
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [
+    requireSettings(),
+    mode !== 'production' && logOrigins(ROOT),
+    vue({ features: { optionsAPI: false } }),
+    icons({
+      compiler: 'vue3',
+      scale: 1,
+      iconCustomizer: (_set, _icon, props) => void (props['aria-hidden'] = 'true'),
+    }),
+  ],
+  resolve: { alias: { '@': join(ROOT, 'src') } },
+  define: { 'import.meta.env.VERSION_NAME': JSON.stringify(manifest.version) },
+  build: { outDir: mode === 'sample' ? '.sample/app' : 'dist', chunkSizeWarningLimit: 700 },
+  test: {
+    include: ['{src,service,scripts}/**/*.test.ts'],
+    silent: 'passed-only',
+    restoreMocks: true,
+    unstubGlobals: true,
+    unstubEnvs: true,
+  },
+}))

@@ -61,16 +61,7 @@ test('a report is kept, found through the filter, reopened and dropped', async (
 
 test('the pager follows the rows on screen', async ({ app, page, service, signIn }) => {
   const token = await signIn()
-  for (let year = 2000; year < 2025; year++) {
-    const reportDatePart = `${year}年`
-    await service.call('/zelquo/collect/addUserCollect', token, {
-      userName: 'admin',
-      collectDataRoute: `../../report/reportForms?dates=${reportDatePart}`,
-      reportType: 'Y',
-      reportTitle: reportDatePart + NAME,
-      reportDatePart,
-    })
-  }
+  for (let year = 2000; year < 2025; year++) await service.keepReport(token, year)
   await app.open('mine/collection/collection')
   const rows = app.button(new RegExp(NAME))
   await expect(app.button('上一页')).toBeDisabled()

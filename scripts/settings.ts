@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url'
-import { loadEnv } from 'vite'
+import { loadEnv, type Plugin } from 'vite'
 import { z } from 'zod'
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url))
@@ -34,6 +34,18 @@ export function settingFaults(env: Record<string, string | undefined>) {
     return fault ? `${name} ${fault.message}` : []
   })
 }
+
+/** Ends a build whose settings are faulty, with their lines and no stack trace. */
+export const requireSettings = (): Plugin => ({
+  name: 'require-settings',
+  apply: 'build',
+  config(_config, { mode }) {
+    const faults = settingFaults(loadEnv(mode, ROOT))
+    if (faults.length === 0) return
+    console.error(faults.join('\n'))
+    process.exit(1)
+  },
+})
 
 /** The settings of .env.sample, which win over those of .env.local. */
 export function sampleSettings() {

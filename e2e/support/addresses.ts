@@ -1,12 +1,11 @@
-/** Pages that show the service's data, each of its forms once. */
+/** The pages, other than the tabs, that show the service's data. */
 export const DATA_PAGES = [
   'home/dynamicData/dynamicData',
   'futurePrediction/futurePrediction',
   'policySummary/policySummary',
   'home/history/HistoryMacro',
-  'home/history/HistoryBSYQ?dateSpan=日',
   'home/history/HistoryBSYQ?dateSpan=月',
-  'home/history/HistoryKJXLS?dateSpan=年',
+  'home/history/HistoryKJXLS?dateSpan=日',
   'statisticAnalysis/components/parkDayAnalysis',
   'statisticAnalysis/components/parkMonthAnalysis',
   'statisticAnalysis/components/parkYearAnalysis',

@@ -25,6 +25,7 @@ export class App {
   readonly toast: Locator
   readonly dialog: Locator
   readonly calls: { name: string; fields: Record<string, unknown> }[] = []
+  private readonly underWay = new Set<Request>()
   private readonly toasts: string[] = []
 
   constructor(
@@ -38,8 +39,12 @@ export class App {
       .filter({ visible: true })
     page.on('request', (request) => {
       const name = nameOf(request.url())
-      if (name) this.calls.push({ name, fields: ownFields(request) })
+      if (!name) return
+      this.calls.push({ name, fields: ownFields(request) })
+      this.underWay.add(request)
     })
+    page.on('requestfinished', (request) => this.underWay.delete(request))
+    page.on('requestfailed', (request) => this.underWay.delete(request))
   }
 
   /** Starts the process on a phone whose storage holds these texts, and waits out the splash. */
@@ -170,6 +175,17 @@ export class App {
       await finished
       await this.nextFrames()
     }
+  }
+
+  /** Waits until every call has ended and every chart is drawn, which takes a tall screen. */
+  async settle() {
+    // Some pages put off their first calls by up to a second.
+    await this.page.clock.fastForward(1000)
+    await this.nextFrames()
+    await expect.poll(() => this.underWay.size).toBe(0)
+    await expect(this.screen.locator('[aria-busy=true]')).toHaveCount(0)
+    await this.nextFrames()
+    await expect(this.screen.locator('.plot:not(:has(svg))')).toHaveCount(0)
   }
 
   /** Lets the app draw whatever it has already been given. */

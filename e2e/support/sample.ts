@@ -13,11 +13,11 @@ export const RETURNING = { guide: 'true', authAgree: '1' }
 const Answer = z.looseObject({ code: z.literal(200) })
 const Menus = z.object({ zelquoAppMenus: z.unknown() })
 
-/** A sample service of its own, with nothing stored and its clock stopped at `NOW`. */
-export async function startService(appFolder: string) {
+/** A sample service of its own, with nothing stored. */
+export async function startService(appFolder: string, now = () => NOW) {
   const server = await serveSample(0, appFolder, {
     database: ':memory:',
-    now: () => NOW,
+    now,
     drawCaptcha: () => CAPTCHA,
   })
 
@@ -51,5 +51,15 @@ export async function startService(appFolder: string) {
     return { token, stored }
   }
 
-  return { ...server, call, signIn }
+  /** Keeps the report of a year as a favourite. */
+  const keepReport = (token: string, year: number) =>
+    call('/zelquo/collect/addUserCollect', token, {
+      userName: 'admin',
+      collectDataRoute: `../../report/reportForms?dates=${year}年`,
+      reportType: 'Y',
+      reportTitle: `${year}年跨境电子商务进出口分析报告`,
+      reportDatePart: `${year}年`,
+    })
+
+  return { ...server, call, signIn, keepReport }
 }

@@ -3,8 +3,16 @@ import { dismissOverlay } from '../dialogs/overlay'
 import { mirrorStackInHistory } from './history'
 import { navigateBack, registerPages, stack, type PageTable } from './stack'
 
-export { onLoad, onReachBottom, onShow, setPageTitle, usePageTimeout, useQuery } from './page'
-export { currentPage, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './stack'
+export {
+  onLoad,
+  onReachBottom,
+  onReady,
+  onShow,
+  setPageTitle,
+  usePageTimeout,
+  useQuery,
+} from './page'
+export { currentPage, navigateTo, redirectTo, reLaunch, switchTab } from './stack'
 export type { PageTable }
 
 export function startNavigation(pages: PageTable) {
