@@ -6,6 +6,7 @@ import { sliceChart } from '../public/sliceChart'
 const columns = (unit: string, look: ChartOptions): ChartOptions => ({
   categoryAxis: { labels: { rotate: 30 } },
   valueAxes: [{ title: unit }],
+  valueLabels: true,
   ...look,
 })
 

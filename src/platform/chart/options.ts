@@ -76,7 +76,9 @@ export interface ChartOptions {
     margin?: number
     /** The figures are percentages of a larger whole, and are labelled as they stand. */
     percentages?: boolean
-    /** Of other figures, for the tooltip. */
+    /** Labels the slices with their figures, where their shares of the pie would mislead. */
+    figures?: boolean
+    /** Follows a figure in a label or a tooltip. */
     unit?: string
   }
   /** White borders and labels of size 9 unless given. */

@@ -12,14 +12,19 @@ const NAME_SHARE = 0.225
 /** The hole in the middle of a rose, as a share of its radius. */
 const ROSE_HEART = 0.2
 
-function readSlices({ series }: SliceChartData, { opts }: Setting) {
+function readSlices({ series }: SliceChartData, { opts, tooltipFormat }: Setting) {
   const slices = (series[0]?.data ?? []).map(({ name, value }, i) => ({
     name: toText(name),
     value: Math.max(0, toFigure(value) ?? 0),
     color: colorAt(opts, i),
   }))
-  const whole = opts.pie?.percentages ? 100 : sum(slices.map(({ value }) => value))
-  return slices.map((slice) => ({ ...slice, share: `${trimmed((slice.value / whole) * 100)}%` }))
+  const { percentages, figures, unit } = opts.pie ?? {}
+  const whole = percentages ? 100 : sum(slices.map(({ value }) => value))
+  return slices.map((slice) => {
+    const share = `${trimmed((slice.value / whole) * 100)}%`
+    const figure = formatter(tooltipFormat)(slice.value, unit)
+    return { ...slice, share, figure, text: figures ? figure : share }
+  })
 }
 
 /** A pie's figures set the angles of its slices, and a rose's the lengths of its petals. */
@@ -42,16 +47,16 @@ function sizesOf(values: number[], { type, opts }: Setting) {
 }
 
 /** Names stand beside the pie while there is room for all; otherwise the legend alone has them. */
-function labelsOf(slices: { name: string; share: string }[], middles: number[], setting: Setting) {
+function labelsOf(slices: { name: string; text: string }[], middles: number[], setting: Setting) {
   const onLeft = middles.filter((middle) => sideOf(middle) < 0).length
   const room = setting.height / Math.max(onLeft, slices.length - onLeft)
-  const named = slices.map(({ name, share }) => `${name}\n${share}`.trim())
+  const named = slices.map(({ name, text }) => `${name}\n${text}`.trim())
   const pitch = 2 * lineHeight(FONT_SIZE) + LABEL_GAP
   if (pitch <= room && widest(named, FONT_SIZE) <= setting.width * NAME_SHARE) {
     return { texts: named, pitch }
   }
   return {
-    texts: slices.map(({ share }) => share),
+    texts: slices.map(({ text }) => text),
     pitch: Math.min(room, lineHeight(FONT_SIZE) + LABEL_GAP),
   }
 }
@@ -59,7 +64,7 @@ function labelsOf(slices: { name: string; share: string }[], middles: number[], 
 /** Pie, ring and rose charts. */
 export function planSlices(data: SliceChartData, setting: Setting): Plan {
   const { type, opts, width, height } = setting
-  const { ringWidth = 30, borderWidth = 0, margin = 0, percentages, unit } = opts.pie ?? {}
+  const { ringWidth = 30, borderWidth = 0, margin = 0, percentages } = opts.pie ?? {}
   const all = readSlices(data, setting)
   const slices = all.filter(({ value }) => value > 0)
   const { start, middles, sizes } = sizesOf(
@@ -110,9 +115,8 @@ export function planSlices(data: SliceChartData, setting: Setting): Plan {
     tipAt({ item = -1 }) {
       const slice = slices[item]
       if (!slice) return undefined
-      const { name, color, value, share } = slice
-      const figure = percentages ? '占比' : formatter(setting.tooltipFormat)(value, unit)
-      return { title: name, rows: [{ name: figure, color, text: share }] }
+      const { name, color, figure, share } = slice
+      return { title: name, rows: [{ name: percentages ? '占比' : figure, color, text: share }] }
     },
   }
 }
