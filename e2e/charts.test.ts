@@ -8,7 +8,7 @@ const DAY_ANALYSIS = 'statisticAnalysis/components/parkDayAnalysis'
 test.use({ viewport: { width: WIDTH, height: 640 }, contextOptions: { reducedMotion: 'reduce' } })
 test.beforeEach(({ signIn }) => signIn())
 
-const chartsOf = (app: App) => app.screen.locator('.chart').getByRole('img')
+const chartsOf = (app: App) => app.screen.locator('.chart > [role=img]')
 
 /** The mall's first chart, with 31 columns of which 7 are in view. */
 async function openLongChart(app: App) {
@@ -98,10 +98,9 @@ test('a chart is drawn when it nears the screen, and again at a new width', asyn
   await app.open('home/dynamicData/dynamicData')
   const last = chartsOf(app).last()
   await bringIntoView(chartsOf(app).first())
-  await app.nextFrames()
-  await expect(last.locator('svg')).toHaveCount(0)
-
   await bringIntoView(last)
+  await expect(chartsOf(app).nth(2).locator('svg'), 'a chart that was jumped over').toHaveCount(0)
+
   const { width } = await boxOf(last)
   await page.setViewportSize({ width: WIDTH + 70, height: 640 })
 

@@ -52,9 +52,11 @@ function labelsOf(slices: { name: string; text: string }[], middles: number[], s
   const room = setting.height / Math.max(onLeft, slices.length - onLeft)
   const named = slices.map(({ name, text }) => `${name}\n${text}`.trim())
   const pitch = 2 * lineHeight(FONT_SIZE) + LABEL_GAP
-  if (pitch <= room && widest(named, FONT_SIZE) <= setting.width * NAME_SHARE) {
-    return { texts: named, pitch }
-  }
+  const nameWidth = widest(
+    slices.map(({ name }) => name),
+    FONT_SIZE,
+  )
+  if (pitch <= room && nameWidth <= setting.width * NAME_SHARE) return { texts: named, pitch }
   return {
     texts: slices.map(({ text }) => text),
     pitch: Math.min(room, lineHeight(FONT_SIZE) + LABEL_GAP),
