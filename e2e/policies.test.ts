@@ -11,7 +11,7 @@ const scrollToEnd = (app: App, short = 0) =>
 
 test.beforeEach(async ({ app, signIn }) => {
   await signIn()
-  await app.link('政策汇总').tap()
+  await app.link('政策汇总').click()
   await expect(rows(app)).toHaveCount(10)
 })
 
@@ -80,4 +80,42 @@ test('an article opens, and can neither navigate the app nor read its storage', 
   await rows(app).filter({ hasText: '恶意文章' }).tap()
   await expect(page.locator('iframe')).toHaveAttribute('src', SAMPLE.VITE_SERVICE_ROOT + url)
   await expect(article.locator('body')).toHaveText('refused refused')
+})
+
+test('the back arrow leaves an article in which the reader has followed links', async ({
+  app,
+  page,
+}) => {
+  await page.route('**/policy/*', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<a href="${route.request().url()}x">next</a>`,
+    }),
+  )
+  await rows(app).first().tap()
+  const link = page.frameLocator('iframe').getByRole('link')
+  for (const next of [/xx$/, /xxx$/]) {
+    await link.tap()
+    await expect(link).toHaveAttribute('href', next)
+  }
+  await app.back()
+  await app.expectAt('policySummary/policySummary')
+  await page.goBack()
+  await app.expectAt('tabbar/home/home')
+})
+
+test.describe('with a mouse', () => {
+  test.use({ hasTouch: false, isMobile: false })
+
+  test('pulling the list down by an article refreshes it and opens nothing', async ({
+    app,
+    page,
+  }) => {
+    await rows(app).first().hover()
+    await page.mouse.down()
+    await page.mouse.move(200, 300, { steps: 6 })
+    await page.mouse.up()
+    await expect.poll(() => app.sent('getPageDate')).toHaveLength(2)
+    await app.expectAt('policySummary/policySummary')
+  })
 })

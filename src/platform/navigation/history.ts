@@ -11,6 +11,14 @@ export function mirrorStackInHistory() {
   const history = createWebHashHistory()
   let rewinding = false
 
+  /** `go` also counts the links followed inside a web view; the newer API counts only our entries. */
+  function rewind(steps: number) {
+    const current = 'navigation' in window ? navigation.currentEntry : null
+    const entry = current && navigation.entries()[current.index - steps]
+    if (entry) navigation.traverseTo(entry.key)
+    else history.go(-steps)
+  }
+
   function sync() {
     const top = stack.value.at(-1)
     if (rewinding || !top) return
@@ -18,7 +26,7 @@ export function mirrorStackInHistory() {
     const topDepth = stack.value.length - 1
     if (depth > topDepth) {
       rewinding = true
-      return history.go(topDepth - depth)
+      return rewind(depth - topDepth)
     }
     stack.value.forEach(({ address }, index) => {
       if (index === depth) history.replace(address, { depth })
