@@ -52,5 +52,8 @@ report('year report: longest task while scrolling', await repeated(scrolling), 2
 
 const { heapGrowth, charts, timers } = await onPhone(FOLDER, leftovers)
 report('report opened 50 times: heap over that after 5', [heapGrowth], 10, '%')
+// Code that the engine compiles as it warms up lives on the heap too, and is no leak.
+const interpreted = await onPhone(FOLDER, leftovers, ['--js-flags=--jitless'])
+report('  the same without compiled code', [interpreted.heapGrowth], 10, '%')
 report('report opened 50 times: charts left', [charts], 0)
 report('report opened 50 times: timers left', [timers], 0)

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { setTimeout as wait } from 'node:timers/promises'
 import { gzipSync } from 'node:zlib'
 import { drag } from '../e2e/support/gestures.ts'
 import { RETURNING } from '../e2e/support/sample.ts'
@@ -51,15 +52,33 @@ async function launchWithoutCharts({ app, page, session }: Phone) {
   await page.unrouteAll()
 }
 
-const chartsInViewDrawn = ({ page }: Phone) =>
-  page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('main:not([inert]) .chart')]
-        .filter((chart) => chart.getBoundingClientRect().top < innerHeight)
-        .every((chart) => chart.querySelector('.plot svg path')),
-    undefined,
-    { polling: 50 },
-  )
+/**
+ * On loopback the answers would be there before the page is, and its first drawing would count as
+ * time spent on them. So they all arrive together, half a second after the first call.
+ */
+async function delayAnswers({ page }: Phone) {
+  let arrival: Promise<void> | undefined
+  await page.route('**/app-api/zelquo/**', async (route) => {
+    await (arrival ??= wait(500))
+    await route.continue()
+  })
+}
+
+/** Polls inside the page: Playwright's own waiting loads a large script, which would be timed too. */
+const textAndChartsShown = ({ page }: Phone) =>
+  page.evaluate(async () => {
+    for (let shown = false; !shown;) {
+      await new Promise((later) => setTimeout(later, 50))
+      shown =
+        performance.getEntriesByName('painted').length > 0 &&
+        [...document.querySelectorAll('main:not([inert]) .chart')].every(
+          (chart) =>
+            !chart.checkVisibility({ contentVisibilityAuto: true }) ||
+            chart.getBoundingClientRect().top > innerHeight ||
+            chart.querySelector('.plot svg path'),
+        )
+    }
+  })
 
 const longTasksSince = ({ page }: Phone, since: number) =>
   page.evaluate(
@@ -75,24 +94,26 @@ export async function opening(phone: Phone, { address, text }: Screen) {
     const observer = new MutationObserver(() => {
       if (document.querySelectorAll(`main:not([inert]) ${selector}`).length < count) return
       observer.disconnect()
-      requestAnimationFrame(() => setTimeout(() => performance.mark('painted')))
+      // The first task after the next frame.
+      requestAnimationFrame(
+        () =>
+          void scheduler.postTask(() => performance.mark('painted'), { priority: 'user-blocking' }),
+      )
     })
     observer.observe(document, { subtree: true, childList: true })
   }, text)
 
+  if (address) await launchWithoutCharts(phone)
+  await delayAnswers(phone)
   let opened = 0
   if (address) {
-    await launchWithoutCharts(phone)
     opened = await page.evaluate(
       (hash) => ((location.hash = hash), performance.now()),
       `#/pages/${address}`,
     )
-  } else await app.launch(session)
+  } else await app.start(session)
 
-  await page.waitForFunction(() => performance.getEntriesByName('painted').length > 0, undefined, {
-    polling: 50,
-  })
-  await chartsInViewDrawn(phone)
+  await textAndChartsShown(phone)
 
   const toText = await page.evaluate(() => {
     const painted = performance.getEntriesByName('painted')[0]?.startTime ?? NaN

@@ -10,8 +10,9 @@ export type Phone = Awaited<ReturnType<typeof openPhone>>
 export async function onPhone<Result>(
   appFolder: string,
   measure: (phone: Phone) => Promise<Result>,
+  flags: string[] = [],
 ) {
-  const phone = await openPhone(appFolder)
+  const phone = await openPhone(appFolder, flags)
   try {
     return await measure(phone)
   } finally {
@@ -19,9 +20,9 @@ export async function onPhone<Result>(
   }
 }
 
-async function openPhone(appFolder: string) {
+async function openPhone(appFolder: string, args: string[]) {
   const service = await startService(appFolder, () => new Date())
-  const browser = await chromium.launch({ executablePath: findChromium() })
+  const browser = await chromium.launch({ executablePath: findChromium(), args })
   const page = await browser.newPage({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -47,16 +47,21 @@ export class App {
     page.on('requestfailed', (request) => this.underWay.delete(request))
   }
 
-  /** Starts the process on a phone whose storage holds these texts, and waits out the splash. */
+  /** Starts the app and waits out the splash screen. */
   async launch(stored: Record<string, string> = {}) {
+    await this.recordToasts()
+    await this.start(stored)
+    await expect(this.page.locator('#splash')).toHaveCount(0)
+  }
+
+  /** Starts the process on a phone whose storage holds these texts. */
+  async start(stored: Record<string, string>) {
     await this.page.addInitScript((entries) => {
       if (window !== top || origin === 'null' || sessionStorage.getItem('seeded')) return
       sessionStorage.setItem('seeded', '1')
       for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text)
     }, stored)
-    await this.recordToasts()
     await this.page.goto(this.root)
-    await expect(this.page.locator('#splash')).toHaveCount(0)
   }
 
   /** A toast can come and go between two looks at the screen, so each is noted as it appears. */

@@ -10,3 +10,4 @@ export type {
   SliceChartData,
 } from './data'
 export { withAxis, type ChartOptions, type ValueAxis } from './options'
+export { nextTurn } from './turns'
