@@ -20,7 +20,7 @@ function layer(files, above, ...more) {
 }
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist', '.sample', 'test-results'] },
+  { ignores: ['dist', '.sample', 'test-results', 'android', 'ios'] },
   vue.configs['flat/recommended'],
   vueTsConfigs.recommendedTypeChecked,
   {

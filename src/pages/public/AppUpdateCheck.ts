@@ -52,8 +52,11 @@ const OFFERS = {
   },
 }
 
-/** A second offer would push the first aside, which the service would hear as a decline. */
-let isOffering = false
+/**
+ * A second offer would push the first aside, which the service would hear as a decline, and a
+ * second download would write over the first.
+ */
+let isUpdating = false
 
 /** Offers a newer version of the app, if the service says so. Does nothing in a browser. */
 export async function AppUpdateCheck(
@@ -67,11 +70,11 @@ export async function AppUpdateCheck(
   const request = { userName: storedUserName(), appVersion, requestSource }
   const { data } = await postAppVersionInfo(request)
   onLatestVersion?.(data?.latestVersion ?? '')
-  if (!data?.remindFlag || isOffering) return
+  if (!data?.remindFlag || isUpdating) return
 
-  isOffering = true
+  isUpdating = true
   const accepted = await showModal({ title: '提示', content: content(data), confirmText: '更新' })
-  isOffering = false
   if (accepted) await update(data)
-  else log(await postCancelUpdateAppVersionAction(request))
+  isUpdating = false
+  if (!accepted) log(await postCancelUpdateAppVersionAction(request))
 }

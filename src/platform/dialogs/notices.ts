@@ -38,3 +38,10 @@ export const showLoading = (title: string) => wait(title, false)
 
 /** A spinner that blocks the page until it is closed. */
 export const showWaiting = (title: string) => wait(title, true)
+
+/** Closes a spinner that blocks the page, while its work goes on. Tells whether there was one. */
+export function dismissWaiting() {
+  const wasBlocking = waiting.value?.mask ?? false
+  if (wasBlocking) waiting.value = undefined
+  return wasBlocking
+}

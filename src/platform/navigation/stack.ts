@@ -102,6 +102,12 @@ export function reLaunch(address: string) {
   void move(resolve(address), (page) => [page], true)
 }
 
+/** Starts the stack with a screen that is no page of the table, so that no address leads to it. */
+export function openGate(load: PageOptions['load']) {
+  const gate = { path: '', address: '/', query: {}, options: { load, isQuit: true } }
+  void move(gate, (page) => [page], true)
+}
+
 export function navigateBack(count = 1) {
   if (!pending?.isRelaunch) pending = undefined
   show(stack.value.slice(0, Math.max(1, stack.value.length - count)))
