@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { parseEnv } from 'node:util'
 import { loadEnv, type Plugin } from 'vite'
 import { z } from 'zod'
 
@@ -38,8 +41,8 @@ export function settingFaults(env: Record<string, string | undefined>) {
 /** Ends a build whose settings are faulty, with their lines and no stack trace. */
 export const requireSettings = (): Plugin => ({
   name: 'require-settings',
-  apply: 'build',
   config(_config, { mode }) {
+    if (mode === 'sample') Object.assign(process.env, sampleSettings())
     const faults = settingFaults(loadEnv(mode, ROOT))
     if (faults.length === 0) return
     console.error(faults.join('\n'))
@@ -47,9 +50,9 @@ export const requireSettings = (): Plugin => ({
   },
 })
 
-/** The settings of .env.sample, which win over those of .env.local. */
+/** The settings of .env.sample alone, whatever the environment says of a real service. */
 export function sampleSettings() {
   return z
     .object({ ...RULES, SAMPLE_PASSWORD: z.string().min(1) })
-    .parse(loadEnv('sample', ROOT, ['VITE_', 'SAMPLE_']))
+    .parse(parseEnv(readFileSync(join(ROOT, '.env.sample'), 'utf8')))
 }
