@@ -50,6 +50,7 @@ test('a changed password arrives as typed, and no secret reaches the console', a
   await app.expectAt('login/login')
   await logInAtSecondTry(app, OLD, NEW)
 
+  await page.removeAllListeners('console', { behavior: 'wait' })
   const secrets = [OLD, NEW, 'mistaken', token, SAMPLE.VITE_SIGN_SUFFIX]
   const output = JSON.stringify(await Promise.all(logged))
   expect(output).toContain('App Launch')

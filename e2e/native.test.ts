@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import type { App } from './support/app.ts'
 import { logIn } from './support/login.ts'
 import { RETURNING, SAMPLE } from './support/sample.ts'
@@ -42,10 +43,13 @@ test('a browser loads nothing of the shells and checks no version', async ({
   page,
   signIn,
 }) => {
-  const scripts: Promise<string>[] = []
-  page.on('response', (file) => file.url().endsWith('.js') && scripts.push(file.text()))
+  const paths: string[] = []
+  page.on('request', (file) => paths.push(new URL(file.url()).pathname))
   await signIn()
-  expect((await Promise.all(scripts)).join().includes('PluginHeaders')).toBe(false)
+  const scripts = paths.filter((path) => path.endsWith('.js'))
+  const isShell = (path: string) =>
+    readFileSync(`.sample/app${path}`, 'utf8').includes('PluginHeaders')
+  expect(scripts.filter(isShell)).toEqual([])
   expect(app.sent('getAppVersionInfo')).toEqual([])
 })
 

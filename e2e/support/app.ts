@@ -189,8 +189,7 @@ export class App {
     await this.nextFrames()
     await expect.poll(() => this.underWay.size).toBe(0)
     await expect(this.screen.locator('[aria-busy=true]')).toHaveCount(0)
-    await this.nextFrames()
-    await expect(this.screen.locator('.plot:not(:has(svg))')).toHaveCount(0)
+    await expect(this.charts().filter({ hasNot: this.page.locator('svg') })).toHaveCount(0)
   }
 
   /** Lets the app draw whatever it has already been given. */
