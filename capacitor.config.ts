@@ -22,7 +22,8 @@ export default {
   plugins: {
     // Under an immersive status bar, Android would let the keyboard cover the page.
     Keyboard: { resizeOnFullScreen: true },
-    SplashScreen: { launchAutoHide: false, backgroundColor: BRAND },
+    // From Android 12 on, the end of a fade-out would reset the status bar to the theme's.
+    SplashScreen: { launchAutoHide: false, launchFadeOutDuration: 0, backgroundColor: BRAND },
     // "DARK" names the ground: text and icons are light.
     StatusBar: { overlaysWebView: true, style: 'DARK', backgroundColor: BRAND },
   },

@@ -223,6 +223,19 @@ test.describe('on Android', () => {
     })
   }
 
+  test('a package is fetched from the address as it was checked', async ({
+    android,
+    app,
+    signIn,
+  }) => {
+    await offer(app, `https://${host}\\@updates.example.com/zelquo.apk`)
+    await signIn()
+    await choose(app, '更新')
+    await android.expectCalls('FileTransfer.downloadFile', {
+      url: `https://${host}/@updates.example.com/zelquo.apk`,
+    })
+  })
+
   for (const [fault, error, toast] of [
     [
       'ends with status 404',

@@ -1,5 +1,22 @@
 import Capacitor
 import Foundation
+import WebKit
+
+/// Capacitor's own handler hears every frame, so a framed page could run code as the app.
+private class MainFrameFilter: NSObject, WKScriptMessageHandler {
+    // Weak: the handler holds the content controller, which holds this filter.
+    private weak var handler: WKScriptMessageHandler?
+
+    init(for handler: WKScriptMessageHandler) {
+        self.handler = handler
+        super.init()
+    }
+
+    func userContentController(_ controller: WKUserContentController, didReceive message: WKScriptMessage) {
+        guard message.frameInfo.isMainFrame else { return }
+        handler?.userContentController(controller, didReceive: message)
+    }
+}
 
 @objc(ShellPlugin)
 public class ShellPlugin: CAPPlugin, CAPBridgedPlugin {
@@ -10,6 +27,7 @@ public class ShellPlugin: CAPPlugin, CAPBridgedPlugin {
     ]
 
     override public func load() {
+        keepFramesOffTheBridge()
         // The history holds one entry for each page, so the edge swipe closes a page.
         webView?.allowsBackForwardNavigationGestures = true
         // The default cache writes requests to disk, tokens included.
@@ -19,6 +37,13 @@ public class ShellPlugin: CAPPlugin, CAPBridgedPlugin {
 
     @objc func quit(_ call: CAPPluginCall) {
         exit(0)
+    }
+
+    // Under the same name, so that Capacitor's clean-up removes the filter in its handler's place.
+    private func keepFramesOffTheBridge() {
+        guard let handler = (bridge as? CapacitorBridge)?.webViewDelegationHandler else { return }
+        handler.contentController.removeScriptMessageHandler(forName: "bridge")
+        handler.contentController.add(MainFrameFilter(for: handler), name: "bridge")
     }
 
     private func keepStorageOutOfBackups() throws {

@@ -1,13 +1,40 @@
 import config from '../../capacitor.config.ts'
 import manifest from '../../package.json' with { type: 'json' }
+import { OLDEST } from '../oldest.ts'
 
 /** Each pattern also matches its own replacement, so that a second run changes nothing. */
 export type Edit = [pattern: RegExp, replacement: string]
 
 const { version, versionCode } = manifest
 
-/** The oldest iOS whose web view runs what Vite builds. */
-const OLDEST_IOS = '16.4'
+const OLDEST_IOS = OLDEST.ios.toFixed(1)
+
+// Built with the iOS 27 SDK, an app without the scene life cycle ends at launch.
+const SCENE_MANIFEST = `<key>UIApplicationSceneManifest</key>
+	<dict>
+		<key>UIApplicationSupportsMultipleScenes</key>
+		<false/>
+		<key>UISceneConfigurations</key>
+		<dict>
+			<key>UIWindowSceneSessionRoleApplication</key>
+			<array>
+				<dict>
+					<key>UISceneConfigurationName</key>
+					<string>Default Configuration</string>
+					<key>UISceneDelegateClassName</key>
+					<string>$(PRODUCT_MODULE_NAME).SceneDelegate</string>
+					<key>UISceneStoryboardFile</key>
+					<string>Main</string>
+				</dict>
+			</array>
+		</dict>
+	</dict>
+	`
+const SCENE_DELEGATE = `
+class SceneDelegate: UIResponder, UIWindowSceneDelegate {
+    var window: UIWindow?
+}
+`
 
 const xcodeSetting = (name: string, value: string | number): Edit => [
   new RegExp(`${name} = .*;`, 'g'),
@@ -36,7 +63,12 @@ export const EDITS: Record<'android' | 'ios', Record<string, Edit[]>> = {
       xcodeSetting('IPHONEOS_DEPLOYMENT_TARGET', OLDEST_IOS),
     ],
     'App/Podfile': [[/platform :ios, '.*'/, `platform :ios, '${OLDEST_IOS}'`]],
-    // The language of the system's own menus, such as copy and paste.
-    'App/App/Info.plist': [[/(?<=CFBundleDevelopmentRegion<\/key>\s*<string>)[^<]*/, 'zh_CN']],
+    'App/App/Info.plist': [
+      // The language of the system's own menus, such as copy and paste.
+      [/(?<=CFBundleDevelopmentRegion<\/key>\s*<string>)[^<]*/, 'zh_CN'],
+      [/(<key>UIApplicationSceneManifest[^]*?)?(?=<key>UILaunchStoryboardName)/, SCENE_MANIFEST],
+    ],
+    // In a file that the Xcode project already lists.
+    'App/App/AppDelegate.swift': [[/(\nclass SceneDelegate[^]*)?$/, SCENE_DELEGATE]],
   },
 }

@@ -78,6 +78,7 @@ test('the Android project has our identity, plugins and pictures, and keeps data
       `${main}/assets/capacitor.config.json`,
       '"loggingBehavior": "none"',
       '"launchAutoHide": false',
+      '"launchFadeOutDuration": 0',
     ],
     [`${main}/assets/public/index.html`, 'the app'],
   ] as const) {
@@ -97,24 +98,36 @@ test('the Android project has our identity, plugins and pictures, and keeps data
     'SplashScreen',
     'StatusBar',
   ])
+  for (const theme of ['NoActionBar', 'NoActionBarLaunch']) {
+    const style = text(`${main}/res/values/styles.xml`).split(`"AppTheme.${theme}"`)[1]
+    expect(style?.split('</style>')[0]).toContain('statusBarColor">@android:color/transparent<')
+  }
   expect(colourAt(picture(`${main}/res/drawable/splash.png`), 0, 0)).toEqual(BRAND)
   expect(colourAt(picture(`${main}/res/mipmap-xhdpi/ic_launcher.png`), 66, 30)).toEqual(LOGO_DOT)
 })
 
-test('the iOS project has our identity, plugins and pictures', async () => {
+test('the iOS project has our identity, plugins and pictures, and a scene', async () => {
   const { text, picture } = await generate('ios')
 
   const settings = text('App/App.xcodeproj/project.pbxproj').match(
-    /(MARKETING_VERSION|CURRENT_PROJECT_VERSION|PRODUCT_BUNDLE_IDENTIFIER) = [^;]*/g,
+    /(MARKETING_VERSION|CURRENT_PROJECT_VERSION|PRODUCT_BUNDLE_IDENTIFIER|DEPLOYMENT_TARGET) = [^;]*/g,
   )
   expect(new Set(settings)).toEqual(
     new Set([
       `MARKETING_VERSION = ${version}`,
       `CURRENT_PROJECT_VERSION = ${versionCode}`,
       'PRODUCT_BUNDLE_IDENTIFIER = com.zelquo.app',
+      'DEPLOYMENT_TARGET = 15.0',
     ]),
   )
   expect(text('App/App/Info.plist')).toMatch(/CFBundleDisplayName<\/key>\s*<string>Zelquo</)
+  expect(text('App/App/Info.plist').replace(/\s/g, '')).toMatch(
+    /UIApplicationSceneManifest<.*_NAME\)\.SceneDelegate<.*UISceneStoryboardFile<\/key><string>Main</,
+  )
+  expect(text('App/App/AppDelegate.swift')).toMatch(
+    /^class AppDelegate[^]*^class SceneDelegate: .*UIWindowSceneDelegate {\s*var window/m,
+  )
+  expect(text('App/Podfile')).toContain("platform :ios, '15.0'")
   expect(text('App/App/public/index.html')).toBe('the app')
   expect(text('App/Podfile')).toMatch(/pod 'ZelquoShell', :path => '.*\/native'/)
   expect(

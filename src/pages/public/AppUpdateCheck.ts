@@ -6,12 +6,13 @@ import { log } from '@/platform/log'
 import { settings } from '@/settings'
 import { storedUserName, words } from '@/utils'
 
-function isOnUpdateHost(address: string) {
+/** The address as it was parsed here: the shell could read another host in the raw text. */
+function onUpdateHost(address: string) {
   try {
-    const { protocol, host } = new URL(address)
-    return protocol === 'https:' && host === new URL(settings.serviceRoot).host
+    const { protocol, host, href } = new URL(address)
+    return protocol === 'https:' && host === new URL(settings.serviceRoot).host ? href : undefined
   } catch {
-    return false
+    return undefined
   }
 }
 
@@ -23,8 +24,9 @@ function progressTitle({ state, downloadedSize, totalSize }: DownloadProgress) {
   return '正在下载'
 }
 
-async function installPackage({ latestDownloadUrlForAndroid: address }: VersionInfo) {
-  if (!address || !isOnUpdateHost(address)) return showToast('安装失败-01')
+async function installPackage({ latestDownloadUrlForAndroid }: VersionInfo) {
+  const address = onUpdateHost(latestDownloadUrlForAndroid ?? '')
+  if (!address) return showToast('安装失败-01')
 
   const dialog = showWaiting('正在下载')
   const file = await device
