@@ -75,6 +75,9 @@ export function lineMark(series: Series, setting: Setting, slot: number): LineSe
         : { color, borderColor: '#fff', borderWidth: 1.5 },
     label: valueLabel(series, setting, slot),
     clip: false,
+    // The library would widen a clip path, and WebKit can lose a line for good when that jumps.
+    // ChartPicture fades the line in instead.
+    animationDuration: 0,
   }
 }
 
