@@ -4,6 +4,7 @@ import icons from 'unplugin-icons/vite'
 import { defineConfig } from 'vitest/config'
 import manifest from './package.json' with { type: 'json' }
 import { logOrigins } from './scripts/logOrigins.ts'
+import { OLDEST } from './scripts/oldest.ts'
 import { requireSettings, ROOT } from './scripts/settings.ts'
 
 export default defineConfig(({ mode }) => ({
@@ -19,8 +20,17 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   resolve: { alias: { '@': join(ROOT, 'src') } },
-  define: { 'import.meta.env.VERSION_NAME': JSON.stringify(manifest.version) },
-  build: { outDir: mode === 'sample' ? '.sample/app' : 'dist', chunkSizeWarningLimit: 700 },
+  define: {
+    'import.meta.env.VERSION_NAME': JSON.stringify(manifest.version),
+    // For index.html.
+    'import.meta.env.OLDEST_CHROMIUM': OLDEST.chromium,
+    'import.meta.env.OLDEST_IOS': OLDEST.ios,
+  },
+  build: {
+    target: [`chrome${OLDEST.chromium}`, `ios${OLDEST.ios}`],
+    outDir: mode === 'sample' ? '.sample/app' : 'dist',
+    chunkSizeWarningLimit: 700,
+  },
   test: {
     include: ['{src,service,scripts}/**/*.test.ts'],
     silent: 'passed-only',

@@ -1,24 +1,8 @@
 import { readFileSync } from 'node:fs'
 import { AxeBuilder } from '@axe-core/playwright'
-import { DATA_PAGES } from './support/addresses.ts'
+import { SIGNED_IN, SIGNED_OUT } from './support/addresses.ts'
 import type { App } from './support/app.ts'
-import { RETURNING } from './support/sample.ts'
 import { expect, test } from './support/test.ts'
-
-const SIGNED_OUT = { 'guide/guide': {}, 'login/login': RETURNING }
-const SIGNED_IN = [
-  ...['home', 'statistical', 'report', 'mine'].map((tab) => `tabbar/${tab}/${tab}`),
-  ...DATA_PAGES,
-  'bondedScreen/bondedScreen',
-  'policySummary/policyArticle/policyArticle?url=screen',
-  'home/history/index',
-  'agreement/userAgreement',
-  'agreement/userPrivacy',
-  'mine/dataSource/dataSource',
-  'mine/setting/setting',
-  'mine/setting/modifyPwd',
-  'mine/setting/about',
-]
 
 /** The product's own colours, which stay as they are whatever their contrast. */
 const FIXED_COLOURS = [

@@ -107,6 +107,7 @@ test.describe('on a desktop', () => {
 
   test('a mouse swipes the guide', async ({ app, page }) => {
     await app.launch()
+    expect(await app.screen.boundingBox()).toMatchObject({ x: 425, width: 430 })
     await page.mouse.move(820, 300)
     await page.mouse.down()
     await page.mouse.move(460, 300, { steps: 8 })

@@ -20,7 +20,7 @@ const STYLE = `
   dl { display: flex; justify-content: space-between; gap: 6px; white-space: nowrap; }
   dd b { color: #5fd4ff; font-size: clamp(13px, 6.5vw - 7px, 24px); }
   dd { font-size: 11px; }
-  .columns { display: flex; align-items: end; gap: 2px; height: 96px; }
+  .columns { display: flex; align-items: flex-end; gap: 2px; height: 96px; }
   .columns i { flex: 1; border-radius: 2px 2px 0 0; background: linear-gradient(#5fd4ff, #437af6); }
   .axis { display: flex; justify-content: space-between; margin-top: 6px; }
   .ranking { display: grid; grid-template-columns: auto 1fr auto; align-items: center; gap: 10px; }

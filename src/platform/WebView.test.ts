@@ -11,6 +11,7 @@ test.each([
   ['https://data.example.com/zone/%2e%2e/admin', false],
   ['https://data.example.com.evil.test/zone/', false],
 ])('opens %s: %s', async (src, opens) => {
+  vi.stubGlobal('location', { origin: 'https://localhost' })
   const html = await renderToString(h(WebView, { src, title: '' }))
   expect(html.includes('<iframe')).toBe(opens)
 })

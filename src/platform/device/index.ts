@@ -7,6 +7,8 @@ export let device: Device = webDevice
 
 /** Readies the device. Runs once, before the first page. */
 export async function connectDevice() {
+  // Of all that the polyfills bring, every engine learnt this last.
+  if (!('inert' in HTMLElement.prototype)) await import('./polyfills')
   // A native shell puts its bridge here before any script runs. A browser never loads its code.
   if (Object.hasOwn(window, 'Capacitor')) {
     const { connectShell } = await import('./shell')

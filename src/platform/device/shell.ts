@@ -17,16 +17,22 @@ const Shell = registerPlugin<{
   quit(): Promise<void>
 }>('Shell')
 
+/** Many of Android's web views report no safe area. The height can change as the phone turns. */
+async function measureStatusBar() {
+  const { height } = await StatusBar.getInfo()
+  if (height > 0) document.documentElement.style.setProperty('--safe-top', `${height}px`)
+}
+
 export async function connectShell(): Promise<Device> {
   const platform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'
 
-  // Many of Android's web views report no safe area, and that of iOS only after its first layout.
-  const { height } = await StatusBar.getInfo()
-  if (height > 0) document.documentElement.style.setProperty('--safe-top', `${height}px`)
+  if (platform === 'android') {
+    await measureStatusBar()
+    addEventListener('resize', () => void measureStatusBar())
+  }
 
   return {
     platform,
-    statusBarHeight: () => webDevice.statusBarHeight(),
     appVersion: async () => (await App.getInfo()).version,
     fetch: shellFetch,
     onVisibilityChange(listener) {

@@ -9,8 +9,6 @@ export interface DownloadProgress {
 /** What the app needs of the phone or browser that it runs in. */
 export interface Device {
   platform: 'android' | 'ios' | 'web'
-  /** In px. Pages draw under the status bar. */
-  statusBarHeight(): number
   appVersion(): Promise<string>
   fetch: typeof fetch
   onVisibilityChange(listener: (visible: boolean) => void): void

@@ -5,8 +5,6 @@ const noPackages = () => Promise.reject(new Error('A browser installs no package
 
 export const webDevice: Device = {
   platform: 'web',
-  statusBarHeight: () =>
-    parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--safe-top')) || 0,
   appVersion: () => Promise.resolve(settings.versionName),
   fetch: (input, init) => fetch(input, init),
   onVisibilityChange(listener) {

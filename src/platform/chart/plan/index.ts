@@ -20,7 +20,8 @@ const BAR_ROW = 40
 
 /** The size of a chart's place, which is known before its data and kept when they arrive. */
 export function placeOf(type: ChartType, data?: ChartData) {
-  if (type === 'map') return { aspectRatio: '5 / 4' }
+  // Four fifths of a card's width, up to that on the widest phone.
+  if (type === 'map') return { height: 'min(80vw - 38px, 306px)' }
   const bars = type === 'bar' && data && hasAxes(data) ? data.categories.length : 0
   return { minHeight: `${260 + Math.max(0, bars - 5) * BAR_ROW}px` }
 }
