@@ -3,7 +3,7 @@ import prettier from 'eslint-config-prettier'
 import vue from 'eslint-plugin-vue'
 
 const PLATFORM_ONLY = {
-  regex: '^(echarts|zrender|vue-router|@capacitor)(/|$)',
+  regex: '^(echarts|zrender|@capacitor)(/|$)',
   message: 'Only platform/ knows this library.',
 }
 

@@ -10,13 +10,17 @@ test.beforeEach(({ signIn }) => signIn())
 
 const chartsOf = (app: App) => app.screen.locator('.chart > [role=img]')
 
-/** The mall's first chart, with 31 columns of which 7 are in view. */
-async function openLongChart(app: App) {
-  const items = Array.from({ length: 31 }, (_, i) => ({
+function answerDays(app: App, length: number) {
+  const items = Array.from({ length }, (_, i) => ({
     dataDate: `2024-03-${String(i + 1).padStart(2, '0')}`,
     amount: 12345,
   }))
-  await app.answer('getStoreOrderQuantity', { data: { val: { items } } })
+  return app.answer('getStoreOrderQuantity', { data: { val: { items } } })
+}
+
+/** The mall's first chart, with 31 columns of which 7 are in view. */
+async function openLongChart(app: App) {
+  await answerDays(app, 31)
   await app.open('home/history/HistoryKJXLS?dateSpan=日')
   const chart = chartsOf(app).first()
   await bringIntoView(chart)
@@ -70,6 +74,32 @@ test('a mouse drags the columns', async ({ app, page }) => {
   await page.mouse.move(60, before.y - 80, { steps: 5 })
 
   await expect.poll(async () => (await boxOf(day)).x).toBeLessThan(before.x - 60)
+})
+
+test('the scroll bar tells where the columns of a new search stand', async ({ app }) => {
+  const chart = await openLongChart(app)
+  const thumb = chart.locator('.bar div div')
+  await chart.locator('.viewport').evaluate((columns) => columns.scrollTo(columns.scrollWidth, 0))
+  await expect(thumb).not.toHaveCSS('left', '0px')
+
+  for (const days of [5, 14]) {
+    await answerDays(app, days)
+    await app.button('查询').first().tap()
+    await expect(chart.getByText(/^03-/)).toHaveCount(days)
+  }
+  await expect(thumb).toHaveCSS('left', '0px')
+})
+
+test("a category's slice is labelled with the share that the sentence tells", async ({ app }) => {
+  const cnt = [
+    { category: '甲', amountZBVal: 0.4, amountZB: '40%' },
+    { category: '乙', amountZBVal: 0.255, amountZB: '25.50%' },
+  ]
+  await app.answer('getYearGoodCategoryTop5Info', { data: { cnt } })
+  await app.open('statisticAnalysis/components/parkYearAnalysis')
+  const pie = app.charts(app.section('进口商品品类占比TOP5'))
+  await bringIntoView(pie)
+  await expect(pie.locator('text')).toHaveText(['甲', '40%', '乙', '25.50%'])
 })
 
 test('a tooltip stays on the screen at either end, until a tap elsewhere', async ({ app }) => {

@@ -24,6 +24,10 @@ const FAULTS: Record<string, Fault> = {
     route.fulfill({ contentType: 'text/html', body: '<h1>网关' }),
   'no data': (route) => route.fulfill({ json: { code: 200, data: null } }),
   'empty lists': changed((value) => (Array.isArray(value) ? [] : value)),
+  'a null in every list': changed((value) => (Array.isArray(value) ? [null, value].flat() : value)),
+  'a text for every nested list': changed((value, key) =>
+    Array.isArray(value) && ['typeValue', 'typeAmount', 'items'].includes(key) ? '无' : value,
+  ),
   'null figures': changed((value) => (typeof value === 'object' || isName(value) ? value : null)),
   'null names': changed((value) => (isName(value) ? null : value)),
   'markup in every name': changed((value) => (isName(value) ? MARKUP : value)),
@@ -52,8 +56,15 @@ for (const [name, fault] of Object.entries(FAULTS)) {
       }),
     )
 
+    // Vue reports here what a component throws, and leaves out all of that component.
+    const thrown: string[] = []
+    page.on('console', (line) => {
+      if (line.type() === 'error' && /^\w*Error/.test(line.text())) thrown.push(line.text())
+    })
+
     async function expectSound(address: string) {
       await app.settle()
+      expect(thrown, address).toEqual([])
       await expect(page.locator('#app'), address).not.toContainText(
         /NaN|undefined|null|Invalid|\[object/,
       )

@@ -57,6 +57,44 @@ test('a reload starts the app again, with nothing of it left to go back to', asy
   await expect(page).toHaveURL('about:blank')
 })
 
+test('the address follows the stack beyond the 50 entries that a browser keeps', async ({
+  app,
+}) => {
+  for (let count = 0; count < 55; count++) await app.open(`mine/setting/setting?n=${count}`)
+  await app.open('tabbar/report/report')
+  await app.switchTab('我的')
+  await app.expectAt('tabbar/mine/mine')
+})
+
+for (const [fault, sabotage] of Object.entries({
+  'refuses to go back': () => {
+    const traverseTo = navigation.traverseTo.bind(navigation)
+    navigation.traverseTo = () => traverseTo('no such entry')
+  },
+  'ignores going back': () => {
+    Reflect.deleteProperty(window, 'navigation')
+    history.go = () => {}
+  },
+  'refuses a change, as WebKit does after too many': () => {
+    history.pushState = () => {
+      Reflect.deleteProperty(history, 'pushState')
+      throw new DOMException('Too many', 'SecurityError')
+    }
+  },
+})) {
+  test(`the address follows the stack when the browser ${fault}`, async ({ app, page }) => {
+    await page.evaluate(sabotage)
+    await app.link('历史数据').tap()
+    await app.expectAt('home/history/index')
+    await app.back()
+    await app.expectAt('tabbar/home/home')
+    await app.link('政策汇总').tap()
+    await app.expectAt('policySummary/policySummary')
+    await page.goBack()
+    await expect(page.locator('main')).toHaveCount(1)
+  })
+}
+
 test('a page that is left takes its timers with it', async ({ app, page }) => {
   await page.clock.pauseAt(new Date(2024, 4, 16))
   await page.evaluate(() => (location.hash = '#/pages/home/history/HistoryMacro'))

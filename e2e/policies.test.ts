@@ -29,6 +29,33 @@ test('loads each page once, under the search that the list began with', async ({
   )
 })
 
+test('a refused page is asked for again at the very bottom, be it the last and partial', async ({
+  app,
+  page,
+}) => {
+  const articles = (length: number) =>
+    Array.from({ length }, () => ({ title: '文章', dataDate: '2024' }))
+  await app.answer('getPageDate', { total: 11, rows: articles(10) })
+  await app.screen.getByRole('tab', { name: '地方出台政策' }).tap()
+  await expect(rows(app).first()).toHaveText('文章2024年')
+  await page.setViewportSize({ width: 390, height: 640 })
+
+  for (const [refusal, reachBottom] of Object.entries({
+    滚动: () => scrollToEnd(app),
+    滚轮: () => page.mouse.move(200, 400).then(() => page.mouse.wheel(0, 100)),
+  })) {
+    await app.refuse('getPageDate', refusal)
+    await reachBottom()
+    await app.expectToast(refusal)
+  }
+
+  await app.answer('getPageDate', { total: 11, rows: articles(1) })
+  await drag(page, { x: 200, y: 500 }, { y: -200 })
+  await expect(rows(app)).toHaveCount(11)
+  await expect(app.screen).toContainText('—— 没有更多数据~~~ ——')
+  expect(app.sent('getPageDate').map(({ pageNum }) => pageNum)).toEqual([1, 1, 2, 2, 2])
+})
+
 test('a search and a pull-down keep the tab; a tab clears the search', async ({ app, page }) => {
   const box = app.screen.getByRole('searchbox')
   await app.screen.getByRole('tab', { name: '地方出台政策' }).tap()

@@ -59,7 +59,12 @@ test('a report is kept, found through the filter, reopened and dropped', async (
   await expect(rows).toHaveText([/2024年04月/])
 })
 
-test('the pager follows the rows on screen', async ({ app, page, service, signIn }) => {
+test('the pager follows the rows on screen, and keeps their filter', async ({
+  app,
+  page,
+  service,
+  signIn,
+}) => {
   const token = await signIn()
   for (let year = 2000; year < 2025; year++) await service.keepReport(token, year)
   await app.open('mine/collection/collection')
@@ -78,6 +83,15 @@ test('the pager follows the rows on screen', async ({ app, page, service, signIn
   await app.button('下一页').tap()
   await expect(rows).toHaveCount(5)
   await expect(app.button('下一页')).toBeDisabled()
+
+  await app.answer('getUserCollectList', { total: 11, rows: [{ reportTitle: NAME }] })
+  await app.pick(app.button(/^报告类型/), '年度')
+  await app.button('查询').tap()
+  await app.button('下一页').tap()
+  await expect(app.button('上一页')).toBeEnabled()
+  expect(app.sent('getUserCollectList').slice(-3)).toMatchObject(
+    [null, 'Y', 'Y'].map((reportType) => ({ reportType })),
+  )
 })
 
 test('an absent key hides its block, an empty list does not, and names are only text', async ({
@@ -86,7 +100,13 @@ test('an absent key hides its block, an empty list does not, and names are only 
 }) => {
   await signIn()
   const provGoodsType = [{ prov: '<i>甲</i>', amountAll: 1, typeAmount: [] }]
-  await app.answer('month', { data: { data: { overall: null, logiWeight: [], provGoodsType } } })
+  const companies = {
+    icompanyImpAmount: [{ company: '乙', amount: 2 }],
+    icompanyExpAmount: [{ company: '丙', amount: 3 }],
+  }
+  await app.answer('month', {
+    data: { data: { overall: null, logiWeight: [], provGoodsType, ...companies } },
+  })
   await app.open(APRIL)
   await expect(app.screen.getByRole('heading', { level: 3 })).toHaveText([
     '整体情况',
@@ -94,8 +114,10 @@ test('an absent key hides its block, an empty list does not, and names are only 
     '出口情况',
   ])
   await expect(app.screen.locator('.prose')).toHaveText([
+    '2024年04月乙单量2.00单,位于进口企业排名榜首。',
     '2024年04月。',
     '<i>甲</i>(进口单量1.00)。',
+    '2024年04月丙单量3.00单,位于出口企业排名榜首。',
   ])
 })
 

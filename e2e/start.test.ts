@@ -102,6 +102,21 @@ test('both legal texts open before login, over a form that stays as typed', asyn
   expect(app.calls.map(({ name }) => name)).toEqual(['captchaImage'])
 })
 
+test('without a token, a typed address opens nothing but the legal texts', async ({
+  app,
+  page,
+}) => {
+  await app.launch()
+  for (const address of ['home/dynamicData/dynamicData', 'tabbar/home/home']) {
+    await page.evaluate((hash) => (location.hash = hash), `#/pages/${address}`)
+    await app.expectAt('guide/guide')
+  }
+  await app.open('agreement/userAgreement')
+  await app.open('agreement/userPrivacy')
+  await expect(page.locator('main')).toHaveCount(3)
+  expect(app.calls).toEqual([])
+})
+
 test.describe('on a desktop', () => {
   test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 } })
 

@@ -25,8 +25,14 @@ export const pageTable: PageTable = {
   },
   'pages/tabbar/report/report': { ...TAB, load: () => import('./pages/tabbar/report/report.vue') },
   'pages/tabbar/mine/mine': { ...TAB, load: () => import('./pages/tabbar/mine/mine.vue') },
-  'pages/agreement/userAgreement': { load: () => import('./pages/agreement/userAgreement.vue') },
-  'pages/agreement/userPrivacy': { load: () => import('./pages/agreement/userPrivacy.vue') },
+  'pages/agreement/userAgreement': {
+    isPublic: true,
+    load: () => import('./pages/agreement/userAgreement.vue'),
+  },
+  'pages/agreement/userPrivacy': {
+    isPublic: true,
+    load: () => import('./pages/agreement/userPrivacy.vue'),
+  },
   'pages/guide/guide': { ...ROOT, load: () => import('./pages/guide/guide.vue') },
   'pages/policySummary/policyArticle/policyArticle': {
     barTitle: '政策汇总',

@@ -7,9 +7,9 @@ import * as catalogue from './catalogue'
 
 const COMMON = {
   terminalId: 'app',
-  serviceTime: '20240305070809',
+  serviceTime: '20240305190809',
   version: '1',
-  sign: createHash('md5').update(`app20240305070809${settings.signSuffix}`).digest('hex'),
+  sign: createHash('md5').update(`app20240305190809${settings.signSuffix}`).digest('hex'),
 }
 
 function serviceAnswers(body = '{"code":200}', status = 200) {
@@ -21,7 +21,7 @@ function serviceAnswers(body = '{"code":200}', status = 200) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9) })
+  vi.useFakeTimers({ now: new Date(2024, 2, 5, 19, 8, 9) })
   localStorage.setItem('token', 'secret|9999999999')
   toast.value = undefined
 })
@@ -74,11 +74,15 @@ test('keeps quiet about a refusal when asked to', async () => {
   expect(toast.value).toBeUndefined()
 })
 
-test('gives up after a minute without an answer', async () => {
-  vi.stubGlobal(
-    'fetch',
-    (_url: string, { signal }: RequestInit) =>
-      new Promise((_resolve, reject) => signal?.addEventListener('abort', reject)),
+test.each<[string, (aborted: Promise<never>) => Promise<Response>]>([
+  ['an answer', (aborted) => aborted],
+  [
+    'the rest of a body',
+    (aborted) => Promise.resolve(new Response(new ReadableStream({ pull: () => aborted }))),
+  ],
+])('gives up after a minute without %s', async (_, stall) => {
+  vi.stubGlobal('fetch', (_url: string, { signal }: RequestInit) =>
+    stall(new Promise((_resolve, reject) => signal?.addEventListener('abort', reject))),
   )
   const failed = vi.fn()
   catalogue.postLogout().catch(failed)

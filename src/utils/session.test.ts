@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, expect, test, vi } from 'vitest'
-import { expireFn, isGranted, startSession, storedUserName } from './session'
+import { reLaunch } from '@/platform/navigation'
+import { endSession, expireFn, isGranted, redirectToLogin } from './session'
+import { startSession, storedUserName } from './session'
+
+vi.mock('@/platform/navigation', () => ({ reLaunch: vi.fn() }))
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_000_500 })
@@ -37,6 +41,16 @@ test.each([
 ])('the stored permissions %s grant a.b: %s', (stored, granted) => {
   localStorage.setItem('userPermissions', stored)
   expect(isGranted('a', 'b')).toBe(granted)
+})
+
+test('each end of a session leads to the login page, once', () => {
+  for (const end of [() => endSession('退出成功'), redirectToLogin, () => endSession('退出成功')]) {
+    vi.mocked(reLaunch).mockClear()
+    end()
+    end()
+    vi.advanceTimersByTime(1000)
+    expect(reLaunch).toHaveBeenCalledExactlyOnceWith('/pages/login/login')
+  }
 })
 
 test('storage that is full or blocked means no session, not a crash', () => {

@@ -2,6 +2,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { postPolicySummary } from '@/config/catalogue'
 import { alreadyReported } from '@/config/request'
 import type { PolicyQuery, PolicyRow } from '@/config/wire'
+import { entriesOf } from '@/utils'
 import { useLatest } from '../public/useLatest'
 
 type Filter = Pick<PolicyQuery, 'dataType' | 'title'>
@@ -21,7 +22,7 @@ export function usePolicyList() {
   function getPolicySummaryList() {
     latest(postPolicySummary({ pageNum: pageNumber.value, pageSize, ...filter }))
       .then(({ rows, total }) => {
-        articleList.value = [...articleList.value, ...(rows ?? [])]
+        articleList.value = [...articleList.value, ...(entriesOf(rows) ?? [])]
         pageTotal.value = Math.ceil((total ?? 0) / pageSize)
         pageNumber.value += 1
       })

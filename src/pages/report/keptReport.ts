@@ -1,17 +1,15 @@
 import type { List, ReportData } from '@/config/wire'
+import { entriesOf } from '@/utils'
 
-/** A list that is none counts as absent, so that it costs the report only its own block. */
-const first = <Entry>(count: number, list?: List<Entry>) =>
-  Array.isArray(list) ? list.filter(Boolean).slice(0, count) : undefined
-const all = <Entry>(list?: List<Entry>) => first(Infinity, list)
+const first = <Entry>(count: number, list?: List<Entry>) => entriesOf(list)?.slice(0, count)
 
 /** The parts of an answer as the report tells them. What is absent stays absent. */
 export const keepReport = (data: ReportData) => ({
   overall: data.overall,
   provAmount: first(5, data.provAmount),
   provValue: first(5, data.provValue),
-  allProvAmount: all(data.provAmount) ?? [],
-  allProvValue: all(data.provValue) ?? [],
+  allProvAmount: entriesOf(data.provAmount) ?? [],
+  allProvValue: entriesOf(data.provValue) ?? [],
   icompanyAmount: first(5, data.icompanyImpAmount),
   ecompanyAmount: first(5, data.icompanyExpAmount),
   logiWeight: first(5, data.logiWeight),
@@ -19,12 +17,18 @@ export const keepReport = (data: ReportData) => ({
     name: goodsType,
     ...goods,
   })),
-  provGoodsType: first(5, data.provGoodsType),
-  ageGoodsType: all(data.ageGoodsType),
-  eTrafValue: all(data.etrafValue),
+  provGoodsType: first(5, data.provGoodsType)?.map((province) => ({
+    ...province,
+    typeAmount: entriesOf(province.typeAmount) ?? null,
+  })),
+  ageGoodsType: entriesOf(data.ageGoodsType)?.map((group) => ({
+    ...group,
+    typeValue: entriesOf(group.typeValue) ?? null,
+  })),
+  eTrafValue: entriesOf(data.etrafValue),
   eCountry: first(5, data.ecountry),
   ydylAllInfo: data.ydylAllInfo,
-  ydylCountryInfo: all(data.ydylCountryInfo),
+  ydylCountryInfo: entriesOf(data.ydylCountryInfo),
   eGoodsType: first(10, data.egoodsType)?.map(({ typeName, ...goods }) => ({
     name: typeName,
     ...goods,

@@ -13,11 +13,13 @@ const provValue = [...'ABCDEF'].map((prov, index) => ({
 }))
 
 test('a province stands beside its own goods value, wherever that ranks', () => {
-  const provAmount = [...'FBZ'].map((prov) => ({ prov, amount: 12345, amountYoy: '-1%' }))
-  expect(provinceTable(keepReport({ provAmount, provValue }), period).rows).toEqual([
+  const provAmount = [...'FBZ', null].map((prov) => ({ prov, amount: 12345, amountYoy: '-1%' }))
+  const withNameless = [...provValue, { prov: null, value: 1, valueYoy: '9%' }]
+  expect(provinceTable(keepReport({ provAmount, provValue: withNameless }), period).rows).toEqual([
     ['F', '1.23万', '-1%', '1,000万', '5%'],
     ['B', '1.23万', '-1%', '5,000万', '1%'],
     ['Z', '1.23万', '-1%', '', ''],
+    [null, '1.23万', '-1%', '', ''],
   ])
 })
 

@@ -8,6 +8,9 @@ const orders = (amount: Figure, { reportDataType }: ReportPeriod) =>
 const yuan = (value: Figure, { reportDataType }: ReportPeriod) =>
   spelled(moreMillionValue(value, reportDataType))
 
+/** Headings break only at these zero-width spaces: after the period, and before a quarter. */
+const during = ({ timeInterval }: ReportPeriod) => `${timeInterval.replace('第', '\u200b第')}\u200b`
+
 /** The two rankings differ, so each row looks up the goods value of its own province. */
 export function provinceTable(
   { provAmount, provValue, allProvValue }: Report,
@@ -19,9 +22,9 @@ export function provinceTable(
     prov,
     orders(amount, period),
     amountYoy,
-    ...valueCells(allProvValue.find((entry) => entry.prov === prov)),
+    ...valueCells(allProvValue.find((entry) => prov && entry.prov === prov)),
   ])
-  const T = period.timeInterval
+  const T = during(period)
   return {
     head: ['省份', `${T}单量\n(单)`, '同比', `${T}货值\n(元)`, '同比'],
     rows: byOrders ?? provValue?.map((entry) => [entry.prov, '', '', ...valueCells(entry)]) ?? [],
@@ -39,7 +42,7 @@ export const provinceGoodsTable = (list: Kept<'provGoodsType'>, period: ReportPe
 })
 
 export const countryTable = (list: Kept<'eCountry'>, period: ReportPeriod) => ({
-  head: ['国家', `${period.timeInterval}单量\n(单)`, '同比'],
+  head: ['国家', `${during(period)}单量\n(单)`, '同比'],
   rows: list.map(({ country, amount, amountYoy }) => [country, orders(amount, period), amountYoy]),
 })
 

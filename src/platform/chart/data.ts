@@ -32,6 +32,8 @@ export interface ChartSeries {
 export interface NamedValue {
   name: Sent
   value: Sent
+  /** A slice's share as the service words it, in place of the one worked out from the value. */
+  share?: Sent
 }
 
 export interface MapRegionDatum extends Feature {

@@ -6,7 +6,12 @@ const noPackages = () => Promise.reject(new Error('A browser installs no package
 export const webDevice: Device = {
   platform: 'web',
   appVersion: () => Promise.resolve(settings.versionName),
-  fetch: (input, init) => fetch(input, init),
+  async fetch(input, init) {
+    const response = await fetch(input, init)
+    // The client's time-out ends with this call, and has to cover the body too.
+    await response.clone().arrayBuffer()
+    return response
+  },
   onVisibilityChange(listener) {
     document.addEventListener('visibilitychange', () => listener(!document.hidden))
   },

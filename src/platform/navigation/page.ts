@@ -19,6 +19,7 @@ interface PageContext {
 export const PAGE: InjectionKey<PageContext> = Symbol('page')
 
 const BOTTOM_DISTANCE = 50
+const SWIPE_DISTANCE = 20
 
 function usePage() {
   const page = inject(PAGE)
@@ -45,18 +46,27 @@ export function onShow(listener: () => void) {
   onReady(() => watch(shown, (isShown) => isShown && listener(), { immediate: true }))
 }
 
-/** Whenever the user scrolls down at the end of the page. */
+/** Whenever the user scrolls down at the end of the page, or tries to where nothing moves. */
 export function onReachBottom(listener: () => void) {
-  const { scroller } = usePage()
-  let lastTop = 0
-  watch(scroller, (element) =>
-    element?.addEventListener('scroll', () => {
-      const { scrollTop, scrollHeight, clientHeight } = element
-      if (scrollTop > lastTop && scrollHeight - scrollTop - clientHeight < BOTTOM_DISTANCE)
-        listener()
-      lastTop = scrollTop
-    }),
-  )
+  watch(usePage().scroller, (element) => {
+    if (!element) return
+    const left = () => element.scrollHeight - element.scrollTop - element.clientHeight
+    const on = <Type extends keyof HTMLElementEventMap>(
+      type: Type,
+      handle: (event: HTMLElementEventMap[Type]) => void,
+    ) => element.addEventListener(type, handle, { passive: true })
+    const heightOf = ({ changedTouches }: TouchEvent) => changedTouches[0]?.clientY ?? 0
+    let lastTop = 0
+    let touchedAtEnd = -Infinity
+
+    on('scroll', () => {
+      if (element.scrollTop > lastTop && left() < BOTTOM_DISTANCE) listener()
+      lastTop = element.scrollTop
+    })
+    on('wheel', ({ deltaY }) => deltaY > 0 && left() <= 1 && listener())
+    on('touchstart', (touch) => (touchedAtEnd = left() <= 1 ? heightOf(touch) : -Infinity))
+    on('touchend', (touch) => touchedAtEnd - heightOf(touch) > SWIPE_DISTANCE && listener())
+  })
 }
 
 /** A `setTimeout` whose timers end with the page. */

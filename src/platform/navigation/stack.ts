@@ -8,6 +8,8 @@ export interface PageOptions {
   /** A root of the stack: never opened over another page, and "back" on it leaves the app. */
   isQuit?: boolean
   isTabBar?: boolean
+  /** Its address can be typed without a session. */
+  isPublic?: boolean
   /** Has the platform draw the bar, with this title. All other pages draw their own. */
   barTitle?: string
 }

@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import { getCollection } from '@/config/catalogue'
 import { alreadyReported } from '@/config/request'
 import type { FavouriteEntry, FavouriteFilter } from '@/config/wire'
-import { storedUserName } from '@/utils'
+import { entriesOf, storedUserName } from '@/utils'
 import { useLatest } from '../../public/useLatest'
 
 export type Filter = Omit<FavouriteFilter, 'userName'>
@@ -31,7 +31,7 @@ export function useFavourites() {
         shown.value = {
           pageNum,
           isSearch: Boolean(filter),
-          dataList: rows ?? [],
+          dataList: entriesOf(rows) ?? [],
           listTotal: total ?? 0,
         }
       })

@@ -4,9 +4,9 @@ import { byRank, topOf, words } from '@/utils'
 import { compactRange } from '../../public/period/periods'
 import type { MonthOrYear, Trade } from '../dimensions'
 import { onTab, type FindingChart, type Section } from '../frame/section'
-import { ofShares, sliceFinding } from './slices'
+import { sliceFinding } from './slices'
 
-const PIE: FindingChart = { type: 'pie', opts: ofShares(ChartPresets.pieOpts) }
+const PIE: FindingChart = { type: 'pie', opts: ChartPresets.pieOpts }
 
 const ofOrders = (entry: CategoryShare) => ({
   name: entry.category,

@@ -11,7 +11,7 @@ import { withAxis, type ChartSeries } from '@/platform/chart'
 import { byRank, moreMillion, scaled, topOf, words } from '@/utils'
 import { rangeText } from '../dimensions'
 import { NO_DATA, onTab, type FindingChart, type Section } from '../frame/section'
-import { ofShares, sliceFinding } from './slices'
+import { sliceFinding } from './slices'
 
 type StoreFigure = 'money' | 'amount' | 'avg'
 
@@ -21,8 +21,8 @@ const PRICES: FindingChart = {
   opts: ChartPresets.storeSalesPricecolumnOpts,
   subTitle: '跨境新零售门店客单价',
 }
-const SEXES: FindingChart = { type: 'pie', opts: ofShares(ChartPresets.sexPieOpts) }
-const CATEGORIES: FindingChart = { type: 'ring', opts: ofShares(ChartPresets.categoryOpts) }
+const SEXES: FindingChart = { type: 'pie', opts: ChartPresets.sexPieOpts }
+const CATEGORIES: FindingChart = { type: 'ring', opts: ChartPresets.categoryOpts }
 
 const STORE_LOOK = {
   textSize: 10,

@@ -1,4 +1,4 @@
-import type { ChartOptions, NamedValue } from '@/platform/chart'
+import type { NamedValue } from '@/platform/chart'
 import { sliceChart } from '../../public/sliceChart'
 import { NO_DATA, type Finding, type FindingChart } from '../frame/section'
 
@@ -11,9 +11,3 @@ export const sliceFinding = (
   slices.length > 0
     ? { charts: [{ ...chart, data: sliceChart(slices) }], sentences: [sentence] }
     : { charts: [chart], sentences: NO_DATA }
-
-/** Five leading shares do not add up to 100%, and their labels must agree with the sentence. */
-export const ofShares = (opts: ChartOptions): ChartOptions => ({
-  ...opts,
-  pie: { ...opts.pie, percentages: true },
-})

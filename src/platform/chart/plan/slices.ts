@@ -13,15 +13,17 @@ const NAME_SHARE = 0.225
 const ROSE_HEART = 0.2
 
 function readSlices({ series }: SliceChartData, { opts, tooltipFormat }: Setting) {
-  const slices = (series[0]?.data ?? []).map(({ name, value }, i) => ({
-    name: toText(name),
-    value: Math.max(0, toFigure(value) ?? 0),
+  const slices = (series[0]?.data ?? []).map((slice, i) => ({
+    ...slice,
+    name: toText(slice.name),
+    value: Math.max(0, toFigure(slice.value) ?? 0),
     color: colorAt(opts, i),
   }))
   const { percentages, figures, unit } = opts.pie ?? {}
   const whole = percentages ? 100 : sum(slices.map(({ value }) => value))
   return slices.map((slice) => {
-    const share = `${trimmed((slice.value / whole) * 100)}%`
+    const share =
+      'share' in slice ? toText(slice.share) : `${trimmed((slice.value / whole) * 100)}%`
     const figure = formatter(tooltipFormat)(slice.value, unit)
     return { ...slice, share, figure, text: figures ? figure : share }
   })
