@@ -7,6 +7,12 @@ import { logOrigins } from './scripts/logOrigins.ts'
 import { OLDEST } from './scripts/oldest.ts'
 import { requireSettings, ROOT } from './scripts/settings.ts'
 
+/** Has newer Chromium compile the chart library as it loads, not in the midst of the first chart. */
+const compileHint = ({ moduleIds }: { moduleIds: string[] }) =>
+  moduleIds.some((id) => /node_modules.(echarts|zrender)/.test(id))
+    ? '//# allFunctionsCalledOnLoad'
+    : ''
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -30,6 +36,7 @@ export default defineConfig(({ mode }) => ({
     target: [`chrome${OLDEST.chromium}`, `ios${OLDEST.ios}`],
     outDir: mode === 'sample' ? '.sample/app' : 'dist',
     chunkSizeWarningLimit: 700,
+    rolldownOptions: { output: { postBanner: compileHint } },
   },
   test: {
     include: ['{src,service,scripts}/**/*.test.ts'],

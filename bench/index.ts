@@ -16,7 +16,7 @@ function report(measure: string, results: number[], goal: number, unit = '') {
   const median = results.sort((a, b) => a - b)[Math.floor(results.length / 2)] ?? NaN
   const verdict = median <= goal ? 'ok' : 'OVER'
   console.log(
-    `${measure.padEnd(48)}${median.toFixed(0).padStart(5)} ${unit.padEnd(2)}  goal ${String(goal).padStart(3)}  ${verdict}`,
+    `${measure.padEnd(50)}${median.toFixed(0).padStart(5)} ${unit.padEnd(2)}  goal ${String(goal).padStart(3)}  ${verdict}`,
   )
 }
 
@@ -44,16 +44,13 @@ for (const [name, screen] of Object.entries(SCREENS)) {
   report(
     `${name}: blocked until charts are drawn`,
     runs.map((run) => run.blocked),
-    500,
+    name === 'year report' ? 200 : 500,
     'ms',
   )
 }
 report('year report: longest task while scrolling', await repeated(scrolling), 200, 'ms')
 
 const { heapGrowth, charts, timers } = await onPhone(FOLDER, leftovers)
-report('report opened 50 times: heap over that after 5', [heapGrowth], 10, '%')
-// Code that the engine compiles as it warms up lives on the heap too, and is no leak.
-const interpreted = await onPhone(FOLDER, leftovers, ['--js-flags=--jitless'])
-report('  the same without compiled code', [interpreted.heapGrowth], 10, '%')
-report('report opened 50 times: charts left', [charts], 0)
-report('report opened 50 times: timers left', [timers], 0)
+report('report opened 100 times: heap over that after 50', [heapGrowth], 5, '%')
+report('report opened 100 times: charts left', [charts], 0)
+report('report opened 100 times: timers left', [timers], 0)

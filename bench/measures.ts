@@ -144,7 +144,7 @@ export async function scrolling(phone: Phone) {
   return Math.max(0, ...(await longTasksSince(phone, started)))
 }
 
-/** What 45 more openings of the report leave behind, after five to warm up. */
+/** What 50 more openings of the report leave behind, after 50 in which the engine warms up. */
 export async function leftovers(phone: Phone) {
   const { app, page, devtools } = phone
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 })
@@ -178,8 +178,8 @@ export async function leftovers(phone: Phone) {
 
   const [before, early, late] = [
     await afterOpening(0),
-    await afterOpening(5),
-    await afterOpening(45),
+    await afterOpening(50),
+    await afterOpening(50),
   ]
   return {
     heapGrowth: (late.heap / early.heap - 1) * 100,

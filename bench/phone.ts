@@ -10,9 +10,8 @@ export type Phone = Awaited<ReturnType<typeof openPhone>>
 export async function onPhone<Result>(
   appFolder: string,
   measure: (phone: Phone) => Promise<Result>,
-  flags: string[] = [],
 ) {
-  const phone = await openPhone(appFolder, flags)
+  const phone = await openPhone(appFolder)
   try {
     return await measure(phone)
   } finally {
@@ -20,9 +19,9 @@ export async function onPhone<Result>(
   }
 }
 
-async function openPhone(appFolder: string, args: string[]) {
+async function openPhone(appFolder: string) {
   const service = await startService(appFolder, () => new Date())
-  const browser = await chromium.launch({ executablePath: findChromium(), args })
+  const browser = await chromium.launch({ executablePath: findChromium() })
   const page = await browser.newPage({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
