@@ -4,7 +4,7 @@ import { breakdown, ranked, type Part } from '../model/breakdown'
 import { dateOf, today, yearToDate } from '../model/calendar'
 import { tradeToday } from '../model/hours'
 import { series, totals, type Totals } from '../model/ledger'
-import { DESTINATIONS, PROVINCES } from '../model/mixes'
+import { DESTINATIONS, provincesIn } from '../model/mixes'
 import { page, type Markup } from './page'
 
 const STYLE = `
@@ -94,7 +94,7 @@ export function screenPage(now: Dayjs) {
       ${panel('今日分时单量', columns(hourly, ['0时', '6时', '12时', '18时', '24时']))}
       ${panel(`${year}累计进出口`, keyFigures(totals('ALL', span)))}
       ${panel('近30日进出口货值', columns(daily, dayAxis))}
-      ${panel(`${year}进口流向地TOP5`, ranking(breakdown('I', span, PROVINCES)))}
+      ${panel(`${year}进口流向地TOP5`, ranking(provincesIn(span)))}
       ${panel(`${year}出口流向地TOP5`, ranking(breakdown('E', span, DESTINATIONS)))}
       <footer>示例数据，均为虚构</footer>
     `,

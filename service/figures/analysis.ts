@@ -7,8 +7,8 @@ import { flagPath } from '../content/flags'
 import { breakdown, ranked, type Mix, type Part } from '../model/breakdown'
 import type { Span, Unit } from '../model/calendar'
 import { NOTHING, plus, type Measure } from '../model/ledger'
-import { AGE_GROUPS, CARRIERS, COMPANIES, COUNTRIES, DESTINATIONS } from '../model/mixes'
-import { GOODS, PROVINCES, purchasesOf } from '../model/mixes'
+import { ageGroupsIn, CARRIERS, COMPANIES, COUNTRIES, DESTINATIONS } from '../model/mixes'
+import { GOODS, provincesIn } from '../model/mixes'
 import { rateText, share } from '../model/numbers'
 
 const TOP = 5
@@ -33,7 +33,7 @@ const byYears = z
 
 const provinceFlows = <Fields>(query: FlowQuery<Fields>) =>
   call('zoneAnalysis', query, (range, { now }) => {
-    const provinces = breakdown('I', daysOf(range, now), PROVINCES)
+    const provinces = provincesIn(daysOf(range, now))
     const flows = (by: Measure) =>
       ranked(provinces, by, range.top).map((part) => ({ pro: part.name, val: part[by] }))
     return { data: { cnt: { amount: flows('amount') }, val: { value: flows('value') } } }
@@ -98,9 +98,9 @@ const ageTastes = (unit: Unit) =>
   call('zoneAnalysis', directedRange(unit).extend({ ageInfo }), (query, { now }) => {
     const span = daysOfOrdered(query, now)
     // Only buyers at home have a known age.
-    const groups = query.ie === 'E' ? [] : breakdown('I', span, AGE_GROUPS)
+    const groups = query.ie === 'E' ? [] : ageGroupsIn(span)
     const group = groups.find(({ name }) => name === query.ageInfo)
-    return { data: { cnt: group ? topShares(purchasesOf(group), 'amount') : [] } }
+    return { data: { cnt: group ? topShares(group.goods, 'amount') : [] } }
   })
 
 export const analysisCalls = {

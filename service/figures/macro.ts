@@ -1,7 +1,7 @@
 import { z } from 'zod'
 import type { MacroSet, MacroYear } from '@/config/wire'
 import { call, type Handlers } from '../api/handler'
-import { growth, share } from '../model/numbers'
+import { growth, noise, share } from '../model/numbers'
 
 const FIRST_YEAR = 2016
 
@@ -25,19 +25,26 @@ const SETS: Record<MacroSet, Record<'imports' | 'exports' | 'allTrade', number[]
   },
 }
 
-function yearsOf(set: MacroSet): MacroYear[] {
-  const { imports, exports, allTrade } = SETS[set]
+/** After its list has ended, a figure grows each year by about this share of the last one. */
+const RISES = { imports: 0.04, exports: 0.14, allTrade: 0.045 }
+
+function yearsOf(set: MacroSet, lastYear: number): MacroYear[] {
+  function figure(kind: keyof typeof RISES, place: number) {
+    const listed = SETS[set][kind]
+    const beyond = place + 1 - listed.length + 0.3 * noise(kind, place)
+    return listed[place] ?? Math.round((listed.at(-1) ?? 0) * (1 + RISES[kind] * beyond))
+  }
   const trade = (place: number) => {
-    const [imp, exp] = [imports[place] ?? 0, exports[place] ?? 0]
+    const [imp, exp] = [figure('imports', place), figure('exports', place)]
     return { imp, exp, both: imp + exp }
   }
-  return allTrade.slice(1).map((foreignTrade, place) => {
+  return Array.from({ length: lastYear - FIRST_YEAR + 1 }, (_, place) => {
     const [earlier, { imp, exp, both }] = [trade(place), trade(place + 1)]
     return {
       year: String(FIRST_YEAR + place),
       impExpTotalVal: both,
       impExpSpeed: growth(both, earlier.both),
-      impExpTotalScale: share(both, foreignTrade),
+      impExpTotalScale: share(both, figure('allTrade', place + 1)),
       impTotalVal: imp,
       impSpeed: growth(imp, earlier.imp),
       impScale: share(imp, both),
@@ -52,6 +59,6 @@ export const macroCalls = {
   '/zelquo/history/macro/getMacroData': call(
     'macro',
     z.object({ dataType: z.enum(['QGGY', 'QGXY', 'QSKJ']) }),
-    ({ dataType }) => ({ data: { val: { items: yearsOf(dataType) } } }),
+    ({ dataType }, { now }) => ({ data: { val: { items: yearsOf(dataType, now.year() - 1) } } }),
   ),
 } satisfies Partial<Handlers>

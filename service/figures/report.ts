@@ -2,11 +2,11 @@ import { z } from 'zod'
 import type { ReportData } from '@/config/wire'
 import { dashedPeriod, daysOfOrdered, reportType } from '../api/fields'
 import { call, type Handlers } from '../api/handler'
-import { breakdown, breakdownWithYoy, ranked, split, type Mix } from '../model/breakdown'
+import { breakdown, breakdownWithYoy, ranked, withEarlier, type Mix } from '../model/breakdown'
 import type { Span } from '../model/calendar'
 import { NOTHING, plus, totals, totalsWithYoy, withYoy } from '../model/ledger'
-import { AGE_GROUPS, CARRIERS, COMPANIES, COUNTRIES, DESTINATIONS } from '../model/mixes'
-import { EXPORT_MODES, GOODS, ORIGINS, PROVINCES, purchasesOf } from '../model/mixes'
+import { ageGroupsIn, CARRIERS, COMPANIES, COUNTRIES, DESTINATIONS } from '../model/mixes'
+import { EXPORT_MODES, GOODS, ORIGINS, provincesIn } from '../model/mixes'
 import { rateText, share, sum, twoDecimals } from '../model/numbers'
 
 type Side = 'I' | 'E'
@@ -29,7 +29,7 @@ function goods(side: Side, span: Span) {
 }
 
 function importSection(span: Span): ReportData {
-  const provinces = breakdownWithYoy('I', span, PROVINCES)
+  const provinces = withEarlier(span, provincesIn)
   return {
     provAmount: ranked(provinces, 'amount').map(({ name, amount, amountYoy }) => ({
       prov: name,
@@ -54,14 +54,14 @@ function importSection(span: Span): ReportData {
     provGoodsType: ranked(provinces, 'amount', TOP).map((province) => ({
       prov: province.name,
       amountAll: province.amount,
-      typeAmount: ranked(split(province, GOODS.I), 'amount', 3).map(({ name, amount }) => ({
+      typeAmount: ranked(province.goods, 'amount', 3).map(({ name, amount }) => ({
         goodsType: name,
         amount,
       })),
     })),
-    ageGoodsType: breakdown('I', span, AGE_GROUPS).map((group) => ({
+    ageGoodsType: ageGroupsIn(span).map((group) => ({
       ageGroup: group.name,
-      typeValue: ranked(purchasesOf(group), 'value', TOP).map(({ name, value }) => ({
+      typeValue: ranked(group.goods, 'value', TOP).map(({ name, value }) => ({
         goodsType: name,
         typeValue: value,
         prop: rateText(share(value, group.value)),

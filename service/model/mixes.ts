@@ -1,10 +1,11 @@
 import type { AgeGroup } from '@/config/wire'
-import { split, type Mix, type Part } from './breakdown'
+import { breakdown, buyersOf, type Mix } from './breakdown'
+import type { Span } from './calendar'
 
 // Every company and store here is invented.
 
 // prettier-ignore
-export const PROVINCES: Mix = {
+const PROVINCES: Mix = {
   广东省: 132, 江苏省: 104, 浙江省: 98, 山东省: 72, 河南省: 66, 上海市: 61, 北京市: 57, 四川省: 50,
   湖北省: 41, 福建省: 37, 湖南省: 33, 河北省: 31, 安徽省: 30, 辽宁省: 25, 陕西省: 23, 重庆市: 21,
   江西省: 19, 天津市: 17, 广西壮族自治区: 16, 云南省: 14, 山西省: 13, 黑龙江省: 12, 吉林省: 10,
@@ -86,22 +87,21 @@ export const CARRIERS = {
   E: { 鸿樯国际物流: 34, 翼澜航空货运: 26, 越汀跨境专线: 19, 星驿国际速递: 13, 远岚货代: 8 },
 }
 
-export const AGE_GROUPS: Record<AgeGroup, number> = {
-  '25岁以下': 21,
-  '26-35岁': 43,
-  '36-45岁': 24,
-  '46岁以上': 12,
+type Ages = Record<AgeGroup, number>
+
+const AGE_GROUPS: Ages = { '25岁以下': 21, '26-35岁': 43, '36-45岁': 24, '46岁以上': 12 }
+
+/** Who buys the goods that some age groups care for more than others. */
+const TASTES: Partial<Record<string, Ages>> = {
+  美容化妆: { '25岁以下': 32, '26-35岁': 43, '36-45岁': 19, '46岁以上': 6 },
+  母婴用品: { '25岁以下': 6, '26-35岁': 68, '36-45岁': 21, '46岁以上': 5 },
+  营养保健: { '25岁以下': 11, '26-35岁': 25, '36-45岁': 33, '46岁以上': 31 },
 }
 
-/** What each age group buys. */
-const TASTES: Record<string, Mix> = {
-  '25岁以下': { ...GOODS.I, 美容化妆: 47, 母婴用品: 6, 营养保健: 9, 食品饮料: 18, 个人护理: 13 },
-  '26-35岁': { ...GOODS.I, 母婴用品: 35, 营养保健: 10, 食品饮料: 10, 个人护理: 8 },
-  '36-45岁': { ...GOODS.I, 美容化妆: 25, 母婴用品: 19, 营养保健: 24, 食品饮料: 14 },
-  '46岁以上': { ...GOODS.I, 美容化妆: 14, 母婴用品: 9, 营养保健: 44, 食品饮料: 15 },
-} satisfies Record<AgeGroup, Mix>
-
-export const purchasesOf = (ageGroup: Part) => split(ageGroup, TASTES[ageGroup.name] ?? GOODS.I)
+// Both come from the imported goods, so that neither can contradict them.
+export const ageGroupsIn = (span: Span) =>
+  buyersOf(breakdown('I', span, GOODS.I), (category) => TASTES[category] ?? AGE_GROUPS)
+export const provincesIn = (span: Span) => buyersOf(breakdown('I', span, GOODS.I), () => PROVINCES)
 
 export const STORES: Mix = {
   临港旗舰店: 27,

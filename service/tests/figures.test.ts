@@ -1,6 +1,10 @@
+import dayjs from 'dayjs'
 import { expect, test, vi } from 'vitest'
 import * as api from '@/config/catalogue'
 import type { List, ReportType } from '@/config/wire'
+import { breakdown, type Part } from '../model/breakdown'
+import { today } from '../model/calendar'
+import { ageGroupsIn, GOODS, provincesIn } from '../model/mixes'
 import { logIn, startService } from './harness'
 
 vi.mock('@/platform/dialogs', () => ({ showToast: vi.fn() }))
@@ -117,6 +121,52 @@ test('a report adds up, and agrees with the history and analysis pages', async (
   })
 })
 
+test.each([
+  ['2016-01', '2016-01', 'M'],
+  ['2022-12', '2022-12', 'M'],
+  ['2024-01', '2024-03', 'Q'],
+  ['2023-01', '2023-12', 'Y'],
+] as const)('the goods of %s to %s add up by age and by province', async (first, last, kind) => {
+  await startAt()
+  const told = await report(first, last, kind)
+  // A report tells only the leading goods of each buyer, so the sums need the model's whole lists.
+  const span = { first: today(dayjs(first)), last: today(dayjs(last).endOf('month')) }
+  const [ageGroups, provinces] = [ageGroupsIn(span), provincesIn(span)]
+  const goods = breakdown('I', span, GOODS.I)
+
+  for (const buyers of [ageGroups, provinces]) {
+    for (const { name, amount, value } of goods) {
+      const bought = buyers.flatMap(({ goods }) => goods.filter((part) => part.name === name))
+      expect([total(bought, 'amount'), total(bought, 'value')]).toEqual([amount, value])
+    }
+  }
+
+  const find = (parts: Part[] | undefined, name: unknown) =>
+    parts?.find((part) => part.name === name)
+  const [leader, age, province] = [
+    told?.igoodsType?.[0],
+    told?.ageGoodsType?.[0],
+    told?.provGoodsType?.[0],
+  ]
+  const [ageLeader, provinceLeader] = [age?.typeValue?.[0], province?.typeAmount?.[0]]
+  expect(leader?.amount).toBe(find(goods, leader?.goodsType)?.amount ?? NaN)
+  expect(ageLeader?.typeValue).toBe(find(ageGroups[0]?.goods, ageLeader?.goodsType)?.value ?? NaN)
+  const { goods: ofProvince = [] } = provinces.find(({ name }) => name === province?.prov) ?? {}
+  expect(provinceLeader?.amount).toBe(find(ofProvince, provinceLeader?.goodsType)?.amount ?? NaN)
+  expect(province?.amountAll).toBe(total(ofProvince, 'amount'))
+  expect(
+    new Set(told?.ageGoodsType?.map(({ typeValue }) => typeValue?.[0]?.goodsType)).size,
+  ).toBeGreaterThan(1)
+})
+
+test('the macro figures run to the last complete year', async () => {
+  await startAt('2027-01-01T09:00')
+  const items = (await api.postHistoryMacroData({ dataType: 'QSKJ' })).data?.val?.items
+  expect([items?.[0]?.year, items?.at(-1)?.year]).toEqual(['2016', '2026'])
+  // The page's sentence speaks of steady growth whatever the figures are.
+  expect(Math.min(...column(items, 'impExpSpeed'))).toBeGreaterThan(0)
+})
+
 test("a province's half-years add up to its year", async () => {
   await startAt()
   const orders = async (yearMonthS: string, yearMonthE: string) => {
@@ -170,6 +220,8 @@ test('each festival is told as it was last held in full', async () => {
     festival: '618',
     amount: total(june.data?.amount, 'value'),
   })
+  const orders = column(june.data?.amount, 'value')
+  expect(orders.indexOf(Math.max(...orders)) + 1).toBe(18)
 })
 
 test("the mall's figures begin in 2019 and add up over months and stores", async () => {
