@@ -99,10 +99,10 @@ test('a search renews its own chart with its latest answer; a refused one sends 
 test('the macro page opens from anywhere on its card, each set on its own', async ({ app }) => {
   await app.section('跨境电商宏观数据').tap({ position: { x: 20, y: 20 } })
   await expect(app.screen.locator('.finding')).toHaveText([
-    /^商务部最新统计数据显示，2021年我国跨境电商进出口总额\d+亿元/,
-    /^海关总署最新统计数据显示，2021年/,
-    /^海关总署最新统计数据显示，2016-2021年.+比重从[\d.]+%上升至/,
-    /^Quillmar省商务厅数据显示，2021年/,
+    /^商务部最新统计数据显示，2023年我国跨境电商进出口总额\d+亿元/,
+    /^海关总署最新统计数据显示，2023年/,
+    /^海关总署最新统计数据显示，2016-2023年.+比重从[\d.]+%上升至/,
+    /^Quillmar省商务厅数据显示，2023年/,
   ])
-  await expect(app.screen.getByRole('table').first().getByRole('row')).toHaveCount(7)
+  await expect(app.screen.getByRole('table').first().getByRole('row')).toHaveCount(9)
 })
